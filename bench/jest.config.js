@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+const base = require("../jest.config.js");
+
+/** Benchmarks run through the same transform as the tests, one file at a time. */
+module.exports = {
+  ...base,
+  rootDir: "..",
+  testMatch: ["<rootDir>/bench/**/*.bench.ts"],
+  testPathIgnorePatterns: ["/node_modules/"],
+  testTimeout: 600000,
+};
