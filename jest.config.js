@@ -7,6 +7,8 @@ module.exports = {
   setupFiles: ["<rootDir>/tests/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/tests/setupAfterEnv.ts"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+  // Query caches keep garbage-collection timers alive after a test file ends.
+  forceExit: true,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transform: { ...expoPreset.transform, "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"] },
   // msw's node entry is hidden from the react-native export condition jest-expo resolves with.

@@ -3,7 +3,23 @@ import * as SecureStore from "expo-secure-store";
 // The phone's secure store only promises values up to 2048 bytes and a session with its
 // user record is often larger, so a value is split into numbered chunks under its key.
 // The base entry holds the chunk count; a missing chunk reads as no value.
-export const CHUNK_SIZE = 1800;
+// 600 UTF-16 units are at most 1800 bytes of UTF-8.
+export const CHUNK_SIZE = 600;
+
+export function splitIntoChunks(value: string, size: number = CHUNK_SIZE): string[] {
+  if (value.length === 0) return [""];
+  const chunks: string[] = [];
+  let start = 0;
+  while (start < value.length) {
+    let end = Math.min(start + size, value.length);
+    // Never cut a surrogate pair: half a character would not survive the store's UTF-8 encoding.
+    const last = value.charCodeAt(end - 1);
+    if (end < value.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    chunks.push(value.slice(start, end));
+    start = end;
+  }
+  return chunks;
+}
 
 const countKey = (key: string) => `${key}.count`;
 const chunkKey = (key: string, index: number) => `${key}.${index}`;
@@ -40,11 +56,12 @@ export const secureSessionStorage = {
   async setItem(key: string, value: string): Promise<void> {
     try {
       const previous = await readCount(key);
-      const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
+      const chunks = splitIntoChunks(value);
+      const count = chunks.length;
       // Hide the old value first so a write cut half-way never reads back as a mix of two sessions.
       await SecureStore.deleteItemAsync(countKey(key));
       for (let index = 0; index < count; index += 1) {
-        await SecureStore.setItemAsync(chunkKey(key, index), value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE));
+        await SecureStore.setItemAsync(chunkKey(key, index), chunks[index]);
       }
       for (let index = count; index < previous; index += 1) {
         await SecureStore.deleteItemAsync(chunkKey(key, index));

@@ -1,0 +1,175 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from "playwright-core";
+import { STAND_IN_BACKEND_URL } from "./builds";
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--disable-quic",
+      // Only loopback resolves; the stand-in backend is answered inside the page's routes.
+      "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
+    ],
+  });
+}
+
+export type BrowserSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors thrown inside the page. */
+  pageErrors: Error[];
+  /** Every request the page made to a host other than the local server. */
+  outgoing: string[];
+  close: () => Promise<void>;
+};
+
+/** A fresh browser profile with a phone-sized window. */
+export async function openSession(): Promise<BrowserSession> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: "en-US", timezoneId: "UTC" });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const outgoing: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  page.on("request", (request) => {
+    const url = request.url();
+    if (!url.startsWith("http://127.0.0.1") && !url.startsWith("data:") && !url.startsWith("blob:")) outgoing.push(url);
+  });
+  return {
+    browser,
+    context,
+    page,
+    pageErrors,
+    outgoing,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+export function demoUrl(path = "/"): string {
+  const base = process.env.E2E_DEMO_URL;
+  if (!base) throw new Error("E2E_DEMO_URL is not set: run the browser tests through their jest config.");
+  return base + path;
+}
+
+export function backendBuildUrl(path = "/"): string {
+  const base = process.env.E2E_BACKEND_URL;
+  if (!base) throw new Error("E2E_BACKEND_URL is not set: run the browser tests through their jest config.");
+  return base + path;
+}
+
+export type StandInRequest = {
+  method: string;
+  path: string;
+  search: string;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export type StandInHandler = (request: StandInRequest) => { status?: number; json?: unknown; body?: string; headers?: Record<string, string> };
+
+/**
+ * Answers the stand-in backend's HTTP requests inside the page. Handlers are keyed "METHOD /path" (e.g. "GET /rest/v1/signals");
+ * a request no handler answers gets 404 and is listed in `unhandled`.
+ */
+export async function routeBackend(page: Page, handlers: Record<string, StandInHandler>) {
+  const requests: StandInRequest[] = [];
+  const unhandled: string[] = [];
+  await page.route(`${STAND_IN_BACKEND_URL}/**`, async (route: Route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const raw = request.postData();
+    let body: unknown = undefined;
+    if (raw) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        body = raw;
+      }
+    }
+    const entry: StandInRequest = {
+      method: request.method(),
+      path: url.pathname,
+      search: url.search.replace(/^\?/, ""),
+      body,
+      headers: request.headers(),
+    };
+    const cors = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "*",
+      "access-control-allow-methods": "GET,POST,PATCH,PUT,DELETE,OPTIONS",
+      "access-control-expose-headers": "*",
+    };
+    if (entry.method === "OPTIONS") {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    requests.push(entry);
+    const handler = handlers[`${entry.method} ${entry.path}`];
+    if (!handler) {
+      unhandled.push(`${entry.method} ${entry.path}`);
+      await route.fulfill({ status: 404, headers: cors, contentType: "application/json", body: JSON.stringify({ message: "not found" }) });
+      return;
+    }
+    const answer = handler(entry);
+    await route.fulfill({
+      status: answer.status ?? 200,
+      headers: { ...cors, ...(answer.headers ?? {}) },
+      contentType: "application/json",
+      body: answer.body ?? JSON.stringify(answer.json ?? null),
+    });
+  });
+  // Realtime: accept the socket and answer nothing; tests that need change events add their own handler.
+  await page.routeWebSocket(/backend\.orvane\.test/, () => undefined);
+  return { requests, unhandled };
+}
+
+export const STAND_IN_USER = {
+  id: "7b0c9f4e-2d3a-4c55-9a61-1f2e3d4c5b6a",
+  aud: "authenticated",
+  role: "authenticated",
+  email: "ada@orvane.example",
+  user_metadata: { display_name: "Ada" },
+  app_metadata: {},
+  created_at: "2026-12-01T00:00:00.000Z",
+};
+
+/** The auth server's answer to a successful password grant. */
+export function standInSession(user = STAND_IN_USER) {
+  return {
+    access_token: "e2e-access-token",
+    refresh_token: "e2e-refresh-token",
+    token_type: "bearer",
+    expires_in: 3600,
+    expires_at: Math.floor(Date.now() / 1000) + 3600,
+    user,
+  };
+}
+
+/** Waits until `text` is visible on the page. */
+export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: "visible", timeout });
+}

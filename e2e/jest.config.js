@@ -1,0 +1,11 @@
+/** Browser tests: plain node environment, TypeScript through babel, one shared pair of static servers. */
+module.exports = {
+  rootDir: "..",
+  testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
+  testEnvironment: "node",
+  transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+  globalSetup: "<rootDir>/e2e/globalSetup.ts",
+  globalTeardown: "<rootDir>/e2e/globalTeardown.ts",
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

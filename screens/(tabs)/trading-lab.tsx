@@ -1,0 +1,5 @@
+import { ScreenState } from "../../ui/ScreenState";
+
+export default function TradingLabScreen() {
+  return <ScreenState message="Trade Lab" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenState } from "../../../ui/ScreenState";
+
+export default function FinalAssessmentScreen() {
+  return <ScreenState message="Final Assessment" />;
+}

@@ -1,0 +1,11 @@
+import { Redirect } from "expo-router";
+import { useAuth } from "../session/AuthProvider";
+import { ScreenState } from "../ui/ScreenState";
+
+export default function IndexScreen() {
+  const { loading, user, isPasswordRecovery } = useAuth();
+  if (loading) return <ScreenState loading message="Opening Orvane…" />;
+  if (isPasswordRecovery) return <Redirect href="/(auth)/reset-password" />;
+  if (user) return <Redirect href="/(tabs)" />;
+  return <Redirect href="/(auth)/login" />;
+}

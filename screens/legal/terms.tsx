@@ -1,0 +1,5 @@
+import { ScreenState } from "../../ui/ScreenState";
+
+export default function TermsScreen() {
+  return <ScreenState message="Legal" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenState } from "../../ui/ScreenState";
+
+export default function TradingLaboratoryScreen() {
+  return <ScreenState message="Legal" />;
+}

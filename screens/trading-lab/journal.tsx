@@ -1,0 +1,5 @@
+import { ScreenState } from "../../ui/ScreenState";
+
+export default function TradingJournalScreen() {
+  return <ScreenState message="Trading Journal" />;
+}

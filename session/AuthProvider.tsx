@@ -1,0 +1,216 @@
+import { useQueryClient } from "@tanstack/react-query";
+import type { Session } from "@supabase/supabase-js";
+import * as Linking from "expo-linking";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { applyAuthDeepLink, type AuthDeepLinkResult } from "./authLinks";
+import { toAuthUser, type AuthUser } from "./authUser";
+import { DEMO_EMAIL } from "./demo";
+import { authErrorMessage } from "./errors";
+import { flushPendingLegalAcceptance, recordLegalAcceptance } from "./legalConsent";
+import { supabase } from "./supabase";
+
+export type { AuthUser } from "./authUser";
+
+export type AuthResult = {
+  error?: string;
+  needsEmailConfirmation?: boolean;
+};
+
+export type AuthState = {
+  user: AuthUser | null;
+  loading: boolean;
+  isDemoMode: boolean;
+  isPasswordRecovery: boolean;
+  deepLinkError: string | null;
+  signIn: (email: string, password: string) => Promise<AuthResult>;
+  signUp: (displayName: string, email: string, password: string, acceptedLegal: boolean) => Promise<AuthResult>;
+  signOut: () => Promise<AuthResult>;
+  requestPasswordReset: (email: string) => Promise<AuthResult>;
+  updatePassword: (password: string) => Promise<AuthResult>;
+  clearPasswordRecovery: () => void;
+};
+
+export const demoMember: AuthUser = { id: "demo-member", email: DEMO_EMAIL, displayName: "Orvane Member" };
+
+export const AUTH_MESSAGES = {
+  signIn: "Unable to sign in. Please try again.",
+  consentMissing:
+    "You must agree to the Terms of Use and acknowledge the Privacy Policy and General Disclaimer to create an account.",
+  signUp: "Unable to create your account. Please try again.",
+  signOut: "Sign out did not fully complete. Please try again.",
+  resetDemo: "Password reset requires a configured Orvane HQ account.",
+  reset: "Unable to send the reset email right now. Please try again.",
+  updateDemo: "Password updates require a configured Orvane HQ account.",
+  update: "Unable to update your password. Please try again.",
+} as const;
+
+const AuthContext = createContext<AuthState | null>(null);
+
+// A flush touches the client, which must not be called from inside its own auth-event callback.
+function startFlush(session: Session | null): void {
+  const userId = session?.user.id;
+  if (userId) setTimeout(() => void flushPendingLegalAcceptance(userId), 0);
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const isDemoMode = supabase === null;
+  const [user, setUser] = useState<AuthUser | null>(isDemoMode ? demoMember : null);
+  const [loading, setLoading] = useState(!isDemoMode);
+  const [isPasswordRecovery, setIsPasswordRecovery] = useState(false);
+  const [deepLinkError, setDeepLinkError] = useState<string | null>(null);
+  const lastMemberId = useRef<string | null>(isDemoMode ? demoMember.id : null);
+
+  useEffect(() => {
+    const client = supabase;
+    if (!client) return;
+    let mounted = true;
+
+    client.auth
+      .getSession()
+      .then(({ data, error }) => {
+        if (!mounted) return;
+        const session = error ? null : data.session;
+        setUser(session ? toAuthUser(session.user) : null);
+        setLoading(false);
+        startFlush(session);
+      })
+      .catch(() => {
+        if (!mounted) return;
+        setUser(null);
+        setLoading(false);
+      });
+
+    const { data: listener } = client.auth.onAuthStateChange((event, session) => {
+      if (!mounted) return;
+      setUser(session ? toAuthUser(session.user) : null);
+      setLoading(false);
+      if (event === "PASSWORD_RECOVERY") setIsPasswordRecovery(true);
+      startFlush(session);
+    });
+
+    const applyLink = (link: string | null) => {
+      void applyAuthDeepLink(link).then((result: AuthDeepLinkResult) => {
+        if (!mounted) return;
+        if (result.isRecovery) setIsPasswordRecovery(true);
+        if (result.error !== undefined) setDeepLinkError(result.error);
+      });
+    };
+    Linking.getInitialURL()
+      .then(applyLink)
+      .catch(() => undefined);
+    const linkSubscription = Linking.addEventListener("url", ({ url }) => applyLink(url));
+
+    return () => {
+      mounted = false;
+      listener.subscription.unsubscribe();
+      linkSubscription.remove();
+    };
+  }, []);
+
+  // The cache holds one member's data: empty it when the member changes, never on a refresh of the same member.
+  useEffect(() => {
+    const memberId = user?.id ?? null;
+    if (memberId !== lastMemberId.current) {
+      lastMemberId.current = memberId;
+      queryClient.clear();
+    }
+  }, [user, queryClient]);
+
+  const signIn = useCallback(async (email: string, password: string): Promise<AuthResult> => {
+    if (!supabase) {
+      setUser({ ...demoMember, email });
+      return {};
+    }
+    try {
+      const { error } = await supabase.auth.signInWithPassword({ email, password });
+      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.signIn) } : {};
+    } catch (failure) {
+      return { error: authErrorMessage(failure, AUTH_MESSAGES.signIn) };
+    }
+  }, []);
+
+  const signUp = useCallback(
+    async (displayName: string, email: string, password: string, acceptedLegal: boolean): Promise<AuthResult> => {
+      if (!acceptedLegal) return { error: AUTH_MESSAGES.consentMissing };
+      if (!supabase) {
+        setUser({ ...demoMember, displayName, email });
+        return {};
+      }
+      try {
+        const { data, error } = await supabase.auth.signUp({
+          email,
+          password,
+          options: { data: { display_name: displayName } },
+        });
+        if (error) return { error: authErrorMessage(error, AUTH_MESSAGES.signUp) };
+        if (data.user) await recordLegalAcceptance(data.user.id, data.session !== null);
+        return { needsEmailConfirmation: data.session === null };
+      } catch (failure) {
+        return { error: authErrorMessage(failure, AUTH_MESSAGES.signUp) };
+      }
+    },
+    [],
+  );
+
+  const signOut = useCallback(async (): Promise<AuthResult> => {
+    if (!supabase) {
+      setUser(demoMember);
+      return {};
+    }
+    try {
+      const { error } = await supabase.auth.signOut();
+      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.signOut) } : {};
+    } catch (failure) {
+      return { error: authErrorMessage(failure, AUTH_MESSAGES.signOut) };
+    }
+  }, []);
+
+  const requestPasswordReset = useCallback(async (email: string): Promise<AuthResult> => {
+    if (!supabase) return { error: AUTH_MESSAGES.resetDemo };
+    try {
+      const redirectTo = Linking.createURL("reset-password");
+      const { error } = await supabase.auth.resetPasswordForEmail(email, { redirectTo });
+      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.reset) } : {};
+    } catch (failure) {
+      return { error: authErrorMessage(failure, AUTH_MESSAGES.reset) };
+    }
+  }, []);
+
+  const updatePassword = useCallback(async (password: string): Promise<AuthResult> => {
+    if (!supabase) return { error: AUTH_MESSAGES.updateDemo };
+    try {
+      const { error } = await supabase.auth.updateUser({ password });
+      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.update) } : {};
+    } catch (failure) {
+      return { error: authErrorMessage(failure, AUTH_MESSAGES.update) };
+    }
+  }, []);
+
+  const clearPasswordRecovery = useCallback(() => setIsPasswordRecovery(false), []);
+
+  const value = useMemo<AuthState>(
+    () => ({
+      user,
+      loading,
+      isDemoMode,
+      isPasswordRecovery,
+      deepLinkError,
+      signIn,
+      signUp,
+      signOut,
+      requestPasswordReset,
+      updatePassword,
+      clearPasswordRecovery,
+    }),
+    [user, loading, isDemoMode, isPasswordRecovery, deepLinkError, signIn, signUp, signOut, requestPasswordReset, updatePassword, clearPasswordRecovery],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (!state) throw new Error("useAuth must be used inside AuthProvider");
+  return state;
+}

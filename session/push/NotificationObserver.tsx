@@ -1,0 +1,3 @@
+export function NotificationObserver() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PushRegistrationObserver() {
+  return null;
+}
