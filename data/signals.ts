@@ -1,0 +1,82 @@
+import { supabase } from "../session/supabase";
+import { signalToBotJournalEntry } from "./botJournal";
+import type { BotJournalEntry, BotStatus, MarketBriefing, Signal } from "./caseStudyTypes";
+
+export const FEED_SYMBOL = "XAUUSD";
+export const BOT_SOURCE = "orvane_xauusd_bot";
+
+const SIGNAL_SELECT = "*, signal_explanations(*), signal_updates(*)";
+const FEED_STATUSES = ["published", "updated", "closed"];
+const BOT_STATUS_SELECT =
+  "source, status, heartbeat_at, latency_ms, message, updated_at, bot_instance, environment, open_position_count, active_study_count, version_identifier";
+const BRIEFING_SELECT = "id, kind, title, summary, content, metadata, published_at";
+const BRIEFING_LIMIT = 30;
+
+// Demo case studies (none in this build).
+const mockSignals: Signal[] = [];
+
+/** The published, updated and closed XAUUSD case studies, newest first. */
+export async function getSignals(): Promise<Signal[]> {
+  if (!supabase) return [...mockSignals];
+  const { data, error } = await supabase
+    .from("signals")
+    .select(SIGNAL_SELECT)
+    .eq("symbol", FEED_SYMBOL)
+    .in("status", FEED_STATUSES)
+    .order("published_at", { ascending: false })
+    .overrideTypes<Signal[], { merge: false }>();
+  if (error) throw error;
+  return data ?? [];
+}
+
+/** One case study of any status; no row (or several) is an error of the single-row read. */
+export async function getSignal(id: string): Promise<Signal | null> {
+  if (!supabase) return mockSignals.find((signal) => signal.id === id) ?? null;
+  const { data, error } = await supabase
+    .from("signals")
+    .select(SIGNAL_SELECT)
+    .eq("id", id)
+    .single<Signal>();
+  if (error) throw error;
+  return data;
+}
+
+/** The Bastrel journal; when its table cannot be read, the feed mapped to the same fields. */
+export async function getBotJournalEntries(): Promise<BotJournalEntry[]> {
+  if (!supabase) return mockSignals.map(signalToBotJournalEntry);
+  const { data, error } = await supabase
+    .from("signal_journal")
+    .select("*")
+    .order("opened_at", { ascending: false })
+    .overrideTypes<BotJournalEntry[], { merge: false }>();
+  if (error || data === null) {
+    const signals = await getSignals();
+    return signals.map(signalToBotJournalEntry);
+  }
+  return data;
+}
+
+/** The bot's heartbeat row, or null before its first heartbeat. */
+export async function getBotStatus(): Promise<BotStatus | null> {
+  if (!supabase) return null;
+  const { data, error } = await supabase
+    .from("bot_status")
+    .select(BOT_STATUS_SELECT)
+    .eq("source", BOT_SOURCE)
+    .maybeSingle<BotStatus>();
+  if (error) throw error;
+  return data;
+}
+
+/** The 30 newest market briefings. */
+export async function getMarketBriefings(): Promise<MarketBriefing[]> {
+  if (!supabase) return [];
+  const { data, error } = await supabase
+    .from("market_briefings")
+    .select(BRIEFING_SELECT)
+    .order("published_at", { ascending: false })
+    .limit(BRIEFING_LIMIT)
+    .overrideTypes<MarketBriefing[], { merge: false }>();
+  if (error) throw error;
+  return data ?? [];
+}
