@@ -45,7 +45,11 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGlow,
   },
   sheen: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     pointerEvents: "none",
   },
 });
