@@ -17,3 +17,16 @@ jest.mock("expo-secure-store", () => {
     }),
   };
 });
+// The app's own config, as the native build would embed it (links need the scheme).
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { expo } = jest.requireActual("../app.json");
+  const constants = { ...(actual.default ?? actual), expoConfig: expo };
+  return { __esModule: true, ...actual, default: constants };
+});
+// Outside a native build expo-linking cannot work out the app's own address; answer what the build would.
+jest.mock("expo-linking", () => {
+  const actual = jest.requireActual("expo-linking");
+  const { expo } = jest.requireActual("../app.json");
+  return { ...actual, createURL: (path: string) => `${expo.scheme}://${path.replace(/^\//, "")}` };
+});
