@@ -1,0 +1,42 @@
+// Benchmarks: bundle sizes from fresh exports, time to first screen text in headless Chromium, and the
+// jest-run benchmarks under bench/*.bench.ts. Prints plain rows "name<TAB>value unit".
+import { spawnSync } from "node:child_process";
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+const root = new URL("..", import.meta.url).pathname;
+const demoEnv = { ...process.env, EXPO_PUBLIC_SUPABASE_URL: "", EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: "" };
+
+function exportBuild(platform, folder) {
+  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", folder], {
+    cwd: root,
+    env: demoEnv,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  if (result.status !== 0) throw new Error(`${platform} export failed`);
+}
+
+function bundleBytes(folder, pattern) {
+  let total = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (pattern.test(name)) total += statSync(full).size;
+    }
+  };
+  walk(join(root, folder, "_expo"));
+  return total;
+}
+
+exportBuild("web", "dist-web");
+exportBuild("android", "dist-android");
+process.stdout.write(`web bundle size\t${bundleBytes("dist-web", /\.js$/)} bytes\n`);
+process.stdout.write(`android bundle size\t${bundleBytes("dist-android", /\.hbc$/)} bytes\n`);
+
+const jest = spawnSync("npx", ["jest", "--config", "bench/jest.config.js", "--silent"], {
+  cwd: root,
+  env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket" },
+  stdio: ["ignore", "inherit", "ignore"],
+});
+process.exit(jest.status ?? 1);
