@@ -1,9 +1,13 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import path from "node:path";
 import { renderRouter, screen } from "expo-router/testing-library";
+import { onboardingKey } from "../session/onboarding";
 
 const SCREENS = path.resolve(__dirname, "../screens");
 
 describe("route table (demo mode)", () => {
+  beforeEach(() => AsyncStorage.setItem(onboardingKey("demo-member"), "complete"));
+
   test("the launch route lands in the signed-in area", async () => {
     renderRouter(SCREENS, { initialUrl: "/" });
     expect(await screen.findByText("Home")).toBeTruthy();

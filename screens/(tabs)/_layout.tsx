@@ -1,11 +1,34 @@
 import { Redirect } from "expo-router";
 import { Drawer } from "expo-router/drawer";
 import { useAuth } from "../../session/AuthProvider";
+import { useOnboardingAnswer } from "../../session/useOnboardingAnswer";
+import { DRAWER_SCREENS } from "../../ui/drawer/drawerMenu";
+import { OrvaneDrawerContent } from "../../ui/drawer/OrvaneDrawerContent";
+import { OrvaneHeaderTitle } from "../../ui/drawer/OrvaneHeaderTitle";
+import { colors } from "../../ui/tokens";
 
 export default function HeadquartersLayout() {
   const { loading, user, isPasswordRecovery } = useAuth();
+  const onboarded = useOnboardingAnswer(user);
   if (loading) return null;
   if (isPasswordRecovery) return <Redirect href="/(auth)/reset-password" />;
   if (!user) return <Redirect href="/(auth)/login" />;
-  return <Drawer />;
+  if (onboarded === "unread") return null;
+  if (!onboarded) return <Redirect href="/onboarding" />;
+  return (
+    <Drawer
+      drawerContent={(props) => <OrvaneDrawerContent {...props} />}
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.background },
+        headerTintColor: colors.gold,
+        headerTitle: () => <OrvaneHeaderTitle />,
+        sceneStyle: { backgroundColor: colors.background },
+        drawerStyle: { width: 320, backgroundColor: colors.surfaceCarbon },
+      }}
+    >
+      {DRAWER_SCREENS.map((screen) => (
+        <Drawer.Screen key={screen.name} name={screen.name} options={{ title: screen.title }} />
+      ))}
+    </Drawer>
+  );
 }
