@@ -1,0 +1,1 @@
+export type BadgeTone = "default" | "muted" | "danger" | "caution";

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { colors, spacing } from "./tokens";
+
+export type PremiumScreenProps = {
+  children?: ReactNode;
+  scroll?: boolean;
+};
+
+// Keeps the last child clear of the bottom inset and of floating controls.
+const minimumBottomClearance = 96;
+
+export function PremiumScreen({ children, scroll = true }: PremiumScreenProps) {
+  const insets = useSafeAreaInsets();
+  const paddingBottom = spacing.xl + Math.max(insets.bottom, minimumBottomClearance);
+
+  return (
+    <SafeAreaView edges={["left", "right"]} style={styles.frame}>
+      {scroll ? (
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom }]}>{children}</ScrollView>
+      ) : (
+        children
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    padding: spacing.md,
+    gap: spacing.md,
+  },
+});
