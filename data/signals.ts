@@ -1,6 +1,7 @@
 import { supabase } from "../session/supabase";
 import { signalToBotJournalEntry } from "./botJournal";
 import type { BotJournalEntry, BotStatus, MarketBriefing, Signal } from "./caseStudyTypes";
+import { mockSignals } from "./demo";
 
 export const FEED_SYMBOL = "XAUUSD";
 export const BOT_SOURCE = "orvane_xauusd_bot";
@@ -11,9 +12,6 @@ const BOT_STATUS_SELECT =
   "source, status, heartbeat_at, latency_ms, message, updated_at, bot_instance, environment, open_position_count, active_study_count, version_identifier";
 const BRIEFING_SELECT = "id, kind, title, summary, content, metadata, published_at";
 const BRIEFING_LIMIT = 30;
-
-// Demo case studies (none in this build).
-const mockSignals: Signal[] = [];
 
 /** The published, updated and closed XAUUSD case studies, newest first. */
 export async function getSignals(): Promise<Signal[]> {
