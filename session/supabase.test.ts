@@ -5,7 +5,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 async function loadClientModule() {
   let loaded: typeof import("./supabase") | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual("./supabase");
+    loaded = jest.requireActual<typeof import("./supabase")>("./supabase");
   });
   await flush();
   return loaded!;

@@ -24,7 +24,7 @@ test("the flag lives under the member's own key and only 'complete' counts", asy
 
 test("a new record of the same member keeps the answer while it is read again", async () => {
   await completeOnboarding("ada");
-  const { result, rerender } = renderHook(({ user }) => useOnboardingAnswer(user), { initialProps: { user: ada } });
+  const { result, rerender } = renderHook(({ user }: { user: AuthUser }) => useOnboardingAnswer(user), { initialProps: { user: ada } });
   expect(result.current).toBe("unread");
   await waitFor(() => expect(result.current).toBe(true));
   const getItem = jest.spyOn(AsyncStorage, "getItem");
@@ -40,7 +40,7 @@ test("an answer that arrives after the member changed is dropped", async () => {
     .spyOn(AsyncStorage, "getItem")
     .mockImplementationOnce(() => new Promise((resolve) => (answerAda = resolve)))
     .mockImplementationOnce(async () => null);
-  const { result, rerender } = renderHook(({ user }) => useOnboardingAnswer(user), { initialProps: { user: ada } });
+  const { result, rerender } = renderHook(({ user }: { user: AuthUser }) => useOnboardingAnswer(user), { initialProps: { user: ada } });
   rerender({ user: bo });
   await waitFor(() => expect(result.current).toBe(false));
   await act(async () => answerAda("complete"));

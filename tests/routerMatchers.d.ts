@@ -1,0 +1,10 @@
+// The matchers expo-router/testing-library registers at run time, which its published types leave out.
+declare namespace jest {
+  interface Matchers<R> {
+    toHavePathname(pathname: string): R;
+    toHavePathnameWithParams(pathname: string): R;
+    toHaveSegments(segments: string[]): R;
+    toHaveSearchParams(params: Record<string, string | string[]>): R;
+    toHaveRouterState(state: object): R;
+  }
+}
