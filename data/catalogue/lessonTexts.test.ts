@@ -1,0 +1,315 @@
+// The lesson texts: the generator's rules, the committed module against the markdown files, and the
+// content of every lesson. CATALOGUE_PARTIAL=1 runs these over the lessons that exist so far; without
+// it a missing lesson file fails.
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  GENERATED_MODULE,
+  LESSONS_DIR,
+  expectedLessonKeys,
+  introductionOf,
+  lessonMarkdown,
+  parseLessonFile,
+  readLessonTexts,
+  renderLessonTextsModule,
+} from "../../scripts/catalogue-texts-lib.mjs";
+import { generatedCourses, generatedLessons, generatedModules, lessonTextKey } from ".";
+import { lessonTexts, missingLessonTexts } from "./lessonTexts.generated";
+
+const ROOT = join(__dirname, "..", "..");
+const PARTIAL = process.env.CATALOGUE_PARTIAL === "1";
+
+describe("generator", () => {
+  test.each([
+    ["a carriage return", "02/01-01", "# Title\r\n\r\nBody\r\n", /carriage return/],
+    ["a header without its closing line", "04/01-01", "---\nsummary: Short.\n# Title\n\nBody\n", /header/],
+    ["an empty summary", "04/01-01", "---\nsummary: \n---\n# Title\n\nBody\n", /summary is empty/],
+    ["a summary outside courses 4, 5 and 10", "02/01-01", "---\nsummary: Short.\n---\n# Title\n\nBody\n", /no summary of their own/],
+    ["a summary over 333 characters", "10/01-01", `---\nsummary: ${"a".repeat(334)}\n---\n# Title\n\nBody\n`, /longer than 333/],
+    ["a first line that is not a title", "02/01-01", "Title\n\nBody\n", /first line/],
+    ["a level-2 first line", "02/01-01", "## Title\n\nBody\n", /first line/],
+    ["a title with trailing blanks", "02/01-01", "# Title \n\nBody\n", /first line/],
+    ["a numbered title", "05/02-01", "# Lesson 2.1 - Title\n\nBody\n", /prefix/],
+    ["no blank line after the title", "02/01-01", "# Title\nBody\n", /blank line/],
+    ["only a title", "02/01-01", "# Title\n", /only its title/],
+    ["a body where only the title belongs", "09/09-04", "# Entry Order Types\n\nBody\n", /only its title line/],
+  ])("rejects %s", (_label, key, text, message) => {
+    expect(() => parseLessonFile(text, key)).toThrow(message);
+  });
+
+  test("reads the header, title and body, keeping inner blank lines and dropping trailing ones", () => {
+    expect(parseLessonFile("---\nsummary:  Own words. \n---\n# Title\n\n\nOne\n\nTwo\n\n\n", "05/01-01")).toEqual({
+      title: "Title",
+      summary: "Own words.",
+      body: "One\n\nTwo\n",
+    });
+    expect(parseLessonFile("# Entry Order Types\n", "09/09-04")).toEqual({ title: "Entry Order Types", summary: null, body: "" });
+  });
+
+  test.each([
+    ["05/01-01", "# Lesson 1.1 - T\n\nB\n"],
+    ["05/05-05", "# Lesson 5.5 - T\n\nB\n"],
+    ["05/06-01", "# T\n\nB\n"],
+    ["06/01-01", "# T\r\n\r\nB\n"],
+    ["06/02-03", "# Lesson 2.3 - T\r\n\r\nB\n"],
+    ["06/07-05", "# Lesson 7.5 - T\r\n\r\nB\n"],
+    ["06/08-01", "# T\r\n\r\nB\n"],
+    ["04/02-01", "# T\n\nB\n"],
+  ])("lessonMarkdown %s", (key, markdown) => {
+    expect(lessonMarkdown(key, "T", "B\n")).toBe(markdown);
+  });
+
+  test.each([
+    ["a short opening whole, markup removed", "# T\n\n## Start\n\nA **bold** `code` line\nwrapped.\n\n- one\n1. two\n", "Start A bold code line wrapped. one two"],
+    ["the publishing markers and the post title dropped", "# T\r\n\r\n**Post Title**\n\nThe title\n\n**Lesson Goal**\n\nGoal.\n\n**Post Body**\n\nText.\n", "Lesson Goal Goal. Text."],
+    ["table bars and rules dropped", "# T\n\n| a | b |\n| --- | --- |\n| 1 | 2 |\n\n---\n\nEnd.\n", "a b 1 2 End."],
+    ["a title-only body", "# T\n", ""],
+  ])("introduction: %s", (_label, markdown, introduction) => {
+    expect(introductionOf(markdown)).toBe(introduction);
+  });
+
+  test("introduction: a long opening is cut to 177 characters, a trailing blank dropped, and ends in an ellipsis", () => {
+    const exact = `# T\n\n${"x".repeat(180)}\n`;
+    expect(introductionOf(exact)).toBe("x".repeat(180));
+    const words = `# T\n\n${"abcd ".repeat(60)}\n`;
+    // 177 characters end on a blank after 35 words plus two letters; a cut on a blank drops it.
+    expect(introductionOf(words)).toBe(`${"abcd ".repeat(35)}ab…`);
+    const onBlank = `# T\n\n${"a".repeat(176)} ${"b".repeat(20)}\n`;
+    expect(introductionOf(onBlank)).toBe(`${"a".repeat(176)}…`);
+    const emoji = `# T\n\n${"✅".repeat(200)}\n`;
+    expect(introductionOf(emoji)).toBe(`${"✅".repeat(177)}…`);
+  });
+
+  describe("reading a lesson folder", () => {
+    let dir: string;
+    const write = (key: string, text: string) => {
+      mkdirSync(join(dir, key.slice(0, 2)), { recursive: true });
+      writeFileSync(join(dir, `${key}.md`), text);
+    };
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), "lessons-"));
+      for (const key of expectedLessonKeys()) {
+        write(key, key === "09/09-04" ? "# Entry Order Types\n" : `# Lesson ${key}\n\nBody of ${key}.\n`);
+      }
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    test("a complete folder gives every lesson in order", () => {
+      const { texts, missing } = readLessonTexts(dir);
+      expect(Object.keys(texts)).toEqual(expectedLessonKeys());
+      expect(missing).toEqual([]);
+      expect(renderLessonTextsModule({ texts, missing })).toContain('"13/07-01": {');
+    });
+
+    test("a missing file fails, or is listed in a partial run", () => {
+      rmSync(join(dir, "12/03-02.md"));
+      expect(() => readLessonTexts(dir)).toThrow(/1 lesson files are missing: 12\/03-02/);
+      const partial = readLessonTexts(dir, { partial: true });
+      expect(partial.missing).toEqual(["12/03-02"]);
+      expect(partial.texts).not.toHaveProperty("12/03-02");
+    });
+
+    test.each([
+      ["a lesson beyond its module", "01/01-09.md"],
+      ["a course that does not exist", "14/01-01.md"],
+      ["a file that is not markdown", "02/notes.txt"],
+      ["a file beside the course folders", "README.md"],
+    ])("an extra file fails even in a partial run: %s", (_label, file) => {
+      mkdirSync(join(dir, file, ".."), { recursive: true });
+      writeFileSync(join(dir, file), "# Stray\n\nText.\n");
+      expect(() => readLessonTexts(dir, { partial: true })).toThrow(/name no lesson/);
+    });
+
+    test("a malformed lesson fails with its file named", () => {
+      write("07/03-02", "Title without a marker\n\nBody.\n");
+      expect(() => readLessonTexts(dir)).toThrow(/lessons\/07\/03-02\.md: the first line/);
+    });
+  });
+});
+
+test("the committed lesson module matches the markdown files (run npm run catalogue after editing them)", () => {
+  const derived = readLessonTexts(join(ROOT, LESSONS_DIR), { partial: PARTIAL });
+  expect(readFileSync(join(ROOT, GENERATED_MODULE), "utf8")).toBe(renderLessonTextsModule(derived));
+});
+
+// ---- Content of every lesson ----
+
+type Place = { key: string; course: number; module: number; lesson: number };
+const places = new Map<string, Place>();
+for (const course of generatedCourses) {
+  generatedModules
+    .filter((module) => module.course_id === course.id)
+    .forEach((module) =>
+      module.lesson_ids.forEach((id, index) =>
+        places.set(id, {
+          key: lessonTextKey(course.sort_order, module.sort_order, index + 1),
+          course: course.sort_order,
+          module: module.sort_order,
+          lesson: index + 1,
+        }),
+      ),
+    );
+}
+const written = generatedLessons.filter((lesson) => !missingLessonTexts.includes(places.get(lesson.id)!.key));
+const placeOf = (lesson: (typeof generatedLessons)[number]) => places.get(lesson.id)!;
+const TITLE_ONLY = "09/09-04";
+const CODE_COURSES = [7, 8];
+
+function numbered({ course, module }: Place) {
+  return (course === 5 && module <= 5) || (course === 6 && module >= 2 && module <= 7);
+}
+
+/** The body after the title line and its blank line, carriage returns removed. */
+function bodyOf(markdown: string) {
+  return markdown.replace(/\r/g, "").split("\n").slice(2).join("\n");
+}
+
+/** Problems of one line, by the excluded features. */
+function lineProblems(line: string, course: number): string[] {
+  const problems: string[] = [];
+  const trimmed = line.trim();
+  if (/```|~~~/.test(line)) problems.push("a code fence");
+  if (/!\[[^\]]*\]\([^)]*\)/.test(line)) problems.push("an image");
+  if (/\[[^\]]+\]\([^)]*\)/.test(line) || /<https?:\/\/[^>]*>/.test(line)) problems.push("a link");
+  if (/(^|[^\w*])\*(?=[^\s*])[^*\n]*?[^\s*]\*(?![\w*])/.test(line.replace(/\*\*/g, ""))) problems.push("single-asterisk italics");
+  if (/(^|[^\w])_(?=[^\s_])[^_\n]*?[^\s_]_(?!\w)/.test(line)) problems.push("underscore italics");
+  if (trimmed.startsWith(">") && !CODE_COURSES.includes(course)) problems.push("a block quote");
+  if (/^#{1,6}\s/.test(trimmed) && !/^## \S/.test(line)) problems.push("a heading other than a level-2 one");
+  if (/^\d+\)\s/.test(trimmed)) problems.push('a numbered item with ")"');
+  return problems;
+}
+
+/** Words of the text as the reader sees them, markup and publishing markers left out. */
+function readerWords(body: string): string[] {
+  const words: string[] = [];
+  let skipTitle = false;
+  for (const raw of body.split("\n")) {
+    const line = raw.trim();
+    if (line === "") continue;
+    if (skipTitle) {
+      skipTitle = false;
+      continue;
+    }
+    if (line === "**Post Title**") {
+      skipTitle = true;
+      continue;
+    }
+    if (line === "**Post Body**" || /^(-{3,}|_{3,}|\*{3,})$/.test(line) || /^\|[\s|:-]*$/.test(line)) continue;
+    const tokens = line
+      .replace(/^(#+|[-*]|\d+[.)])\s+/, "")
+      .replace(/\*\*|`/g, "")
+      .split(/[\s|]+/)
+      .filter((token) => token !== "");
+    words.push(...tokens);
+  }
+  return words;
+}
+
+const describeContent = written.length > 0 ? describe : describe.skip;
+
+describeContent("content of every lesson", () => {
+  test("no lesson file is missing", () => {
+    if (PARTIAL) return;
+    expect(missingLessonTexts).toEqual([]);
+  });
+
+  test("title line, blank line, numbered prefix and line endings follow each course's form", () => {
+    const problems: string[] = [];
+    for (const lesson of written) {
+      const place = placeOf(lesson);
+      const markdown = lesson.content.markdown ?? "";
+      const heading = `# ${numbered(place) ? `Lesson ${place.module}.${place.lesson} - ` : ""}${lesson.title}`;
+      if (!/^\S(.*\S)?$/.test(lesson.title) || /[#*`]/.test(lesson.title)) problems.push(`${place.key}: title ${JSON.stringify(lesson.title)}`);
+      if (place.key === TITLE_ONLY) {
+        if (markdown !== `${heading}\n`) problems.push(`${place.key}: must hold only its title line`);
+        continue;
+      }
+      const lineEnd = place.course === 6 ? "\r\n" : "\n";
+      if (!markdown.startsWith(`${heading}${lineEnd}${lineEnd}`)) problems.push(`${place.key}: does not open with its title line and a blank line`);
+      if (markdown.slice(heading.length + 2 * lineEnd.length).includes("\r")) problems.push(`${place.key}: a carriage return past the first two lines`);
+      if (/^\s*$/.test(bodyOf(markdown).split("\n")[0])) problems.push(`${place.key}: more than one blank line after the title`);
+    }
+    expect(problems).toEqual([]);
+    if (!PARTIAL) {
+      expect(written.filter((lesson) => numbered(placeOf(lesson)))).toHaveLength(40);
+      expect(written.filter((lesson) => lesson.content.markdown?.includes("\r"))).toHaveLength(26);
+    }
+  });
+
+  test("no excluded markdown feature", () => {
+    const problems: string[] = [];
+    for (const lesson of written) {
+      const place = placeOf(lesson);
+      bodyOf(lesson.content.markdown ?? "")
+        .split("\n")
+        .forEach((line, index) => {
+          for (const problem of lineProblems(line, place.course)) problems.push(`${place.key} line ${index + 3}: ${problem}: ${line.trim()}`);
+        });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test("every body but the title-only one has at least 250 words", () => {
+    const short = written
+      .map((lesson) => [placeOf(lesson).key, bodyOf(lesson.content.markdown ?? "").split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word)).length] as const)
+      .filter(([key, count]) => key !== TITLE_ONLY && count < 250)
+      .map(([key, count]) => `${key}: ${count} words`);
+    expect(short).toEqual([]);
+  });
+
+  test("no paragraph of 80 characters or more appears in two lessons", () => {
+    const firstSeen = new Map<string, string>();
+    const repeated: string[] = [];
+    for (const lesson of written) {
+      const { key } = placeOf(lesson);
+      const paragraphs = new Set(
+        bodyOf(lesson.content.markdown ?? "")
+          .split(/\n[ \t]*\n/)
+          .map((paragraph) => paragraph.trim())
+          .filter((paragraph) => [...paragraph].length >= 80),
+      );
+      for (const paragraph of paragraphs) {
+        const other = firstSeen.get(paragraph);
+        if (other) repeated.push(`${key} repeats a paragraph of ${other}: ${paragraph.slice(0, 60)}…`);
+        else firstSeen.set(paragraph, key);
+      }
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  test("introduction is the body's opening in plain text, at most 180 characters, cut with an ellipsis", () => {
+    const problems: string[] = [];
+    for (const lesson of written) {
+      const { key } = placeOf(lesson);
+      const intro = lesson.content.introduction;
+      const length = [...intro].length;
+      const body = readerWords(bodyOf(lesson.content.markdown ?? ""));
+      const cut = intro.endsWith("…");
+      const words = (cut ? intro.slice(0, -1) : intro).split(" ").filter((word) => word !== "");
+      const bodyText = body.join(" ");
+      const fail = (why: string) => problems.push(`${key}: ${why}: ${intro}`);
+      if (/[\r\n]|\s{2}|^\s|\s$/.test(intro)) fail("not one trimmed line");
+      if (/\*\*|`|^#|^- /.test(intro)) fail("markup left in");
+      if (length > 180) fail("longer than 180 characters");
+      if (cut && length !== 177 && length !== 178) fail("cut at the wrong length");
+      if (!cut && intro !== bodyText) fail("not the whole opening, though short enough");
+      // A cut may end inside a word; every word before the last is whole.
+      const whole = words.slice(0, -1);
+      if (whole.some((word, index) => word !== body[index])) fail("does not follow the body's words");
+      if (words.length > 0 && !(body[words.length - 1] ?? "").startsWith(words[words.length - 1])) fail("its last word is not the body's");
+      if (cut && [...bodyText].length <= 180) fail("cut although the opening fits");
+      if (lesson.summary !== (lessonTexts[key].summary ?? intro)) fail("summary is neither its own nor the introduction");
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test("own summaries only in courses 4, 5 and 10, one line of at most 333 characters", () => {
+    const own = written.filter((lesson) => lessonTexts[placeOf(lesson).key].summary !== null);
+    for (const lesson of own) {
+      expect([4, 5, 10]).toContain(placeOf(lesson).course);
+      expect([...lesson.summary].length).toBeLessThanOrEqual(333);
+      expect(lesson.summary).not.toMatch(/[\r\n]/);
+    }
+  });
+});
