@@ -1,5 +1,7 @@
 // The offline catalogue's structure: courses, modules, lessons, their ids and how they fit.
 import { generatedCourses, generatedLessons, generatedModules, lessonTextKey } from ".";
+import { approvedCourseCovers } from "../../ui/courseCovers";
+import { courseCoverAssets } from "../../ui/images";
 
 const COURSES: [number, string, string, number, number, string, string][] = [
   [1, "0128ba0e-98d3-4a51-b8ed-5bfd2ccc312d", "Risk Management Basics", 8, 1, "d50581b5-5b4f-4370-8c3e-95219ebd8aef", "risk-management-basics"],
@@ -15,23 +17,6 @@ const COURSES: [number, string, string, number, number, string, string][] = [
   [11, "7f91e96a-c421-475b-86d3-dade31f384ec", "B2B Automated Workflow Systems", 24, 8, "196971fa-d060-445d-8bac-5ffe00254c60", "b2b-workflows"],
   [12, "2f80435a-8647-488c-865e-2361b4993ee8", "Beginner Computer Confidence", 26, 8, "f2038324-e417-4d65-b3bf-3f35a177f5f8", "computer-confidence"],
   [13, "0e6ff46b-7d6c-43f8-984b-8701b88379b2", "IT Basics", 27, 7, "56e5f196-894c-4e8e-aac7-3a49692c0f61", "it-basics"],
-];
-
-// The keys of the built-in course-cover table.
-const COVER_TABLE_KEYS = [
-  "risk-management-basics",
-  "trader-psychology-before-chart",
-  "simple-automation",
-  "trading-automation-intro",
-  "first-trading-bot",
-  "automation-foundations",
-  "beginner-coding",
-  "web-development",
-  "market-mechanics",
-  "expert-advisor",
-  "b2b-workflows",
-  "computer-confidence",
-  "it-basics",
 ];
 
 const MODULES: Record<number, [string, number][]> = {
@@ -128,8 +113,9 @@ describe("courses", () => {
     );
   });
 
-  test("every cover key is a key of the course-cover table, each used once", () => {
-    expect(generatedCourses.map((course) => course.cover_key).sort()).toEqual([...COVER_TABLE_KEYS].sort());
+  test("the cover keys are exactly the keys of the cover table and agree with each course's approved cover", () => {
+    expect(generatedCourses.map((course) => course.cover_key).sort()).toEqual(Object.keys(courseCoverAssets).sort());
+    for (const course of generatedCourses) expect(approvedCourseCovers[course.id]?.coverKey).toBe(course.cover_key);
   });
 
   test("lesson_count and first_lesson_id follow from the modules", () => {
