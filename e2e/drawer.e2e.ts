@@ -50,7 +50,7 @@ test("the drawer opens and each listed item navigates to its screen", async () =
   await page.getByLabel("Skip Orvane HQ introduction").click();
   await page.waitForURL((url) => url.pathname === "/");
   for (const [name, pathname] of DRAWER_ITEMS) {
-    await page.getByLabel("Show navigation menu").first().click();
+    await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
     await expectText(page, "AUTOMATE · ANALYZE · ACHIEVE");
     await page.getByTestId(`drawer-item-${name}`).click();
     await page.waitForURL((url) => url.pathname === pathname);

@@ -10,9 +10,11 @@ afterEach(async () => {
 });
 
 describe("demo mode", () => {
-  test("the app opens in the signed-in area without a page error", async () => {
+  test("a member who has seen the introduction opens straight into the signed-in area", async () => {
+    await session.page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
     await session.page.goto(demoUrl("/"));
-    await expectText(session.page, "Home");
+    await expectText(session.page, "Haldria");
+    expect(new URL(session.page.url()).pathname).toBe("/");
     expect(session.pageErrors).toEqual([]);
     expect(session.outgoing).toEqual([]);
   });
