@@ -1,6 +1,8 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import path from "node:path";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import type { AuthState } from "../session/AuthProvider";
+import { onboardingKey } from "../session/onboarding";
 
 // The layouts only read the auth state; drive it directly to walk through every rule.
 const mockAuth: { state: Partial<AuthState> } = { state: {} };
@@ -11,6 +13,8 @@ jest.mock("../session/AuthProvider", () => ({
 
 const SCREENS = path.resolve(__dirname, "../screens");
 const member = { id: "m1", email: "m@orvane.example", displayName: "M" };
+
+beforeEach(() => AsyncStorage.setItem(onboardingKey(member.id), "complete"));
 
 function setAuth(state: Partial<AuthState>) {
   mockAuth.state = { loading: false, user: null, isPasswordRecovery: false, deepLinkError: null, isDemoMode: false, ...state };
