@@ -1,5 +1,92 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { Link, useLocalSearchParams, useRouter } from "expo-router";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { AuthBrandLogo } from "../../session/AuthBrandLogo";
+import { canSignIn, isRouteFlagSet } from "../../session/authForms";
+import { useAuth } from "../../session/AuthProvider";
+import { AuthScreenFrame } from "../../session/AuthScreenFrame";
+import { authStyles } from "../../session/authStyles";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../session/demo";
+import { DEMO_MODE_NOTE } from "../../session/messages";
+import { PrimaryButton } from "../../ui/PrimaryButton";
+import { TextField } from "../../ui/TextField";
+import { colors, spacing } from "../../ui/tokens";
 
 export default function LoginScreen() {
-  return <ScreenState message="Sign in" />;
+  const { resetSuccess } = useLocalSearchParams<{ resetSuccess?: string | string[] }>();
+  const { isDemoMode, signIn } = useAuth();
+  const router = useRouter();
+  // Demo mode opens filled so a visitor can walk straight in; the values are read once, on mount.
+  const [email, setEmail] = useState(() => (isDemoMode ? DEMO_EMAIL : ""));
+  const [password, setPassword] = useState(() => (isDemoMode ? DEMO_PASSWORD : ""));
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  const enabled = canSignIn(email, password);
+
+  const submit = async () => {
+    if (busy || !enabled) return;
+    setError("");
+    setBusy(true);
+    const result = await signIn(email.trim(), password);
+    setBusy(false);
+    if (result.error !== undefined) {
+      setError(result.error);
+      return;
+    }
+    router.replace("/(tabs)");
+  };
+
+  return (
+    <AuthScreenFrame>
+      <AuthBrandLogo />
+      <View style={styles.heading}>
+        <Text style={[authStyles.eyebrow, styles.centred]}>HALDRIA</Text>
+        <Text accessibilityRole="header" style={[authStyles.title, styles.centred]}>
+          {"Learn the market.\nBuild the process."}
+        </Text>
+        <Text style={[authStyles.subtitle, styles.centred]}>Your educational trading, AI and automation ecosystem.</Text>
+      </View>
+      {isRouteFlagSet(resetSuccess) ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.success}>
+          Your password has been updated. Sign in with your new password.
+        </Text>
+      ) : null}
+      <View style={authStyles.form}>
+        <TextField
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <TextField
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+        />
+        {error.length > 0 ? <Text style={authStyles.error}>{error}</Text> : null}
+        <PrimaryButton label="Enter the Lab" onPress={() => void submit()} loading={busy} disabled={!enabled} />
+        <Link href="/(auth)/forgot-password" push accessibilityLabel="Forgot password" style={authStyles.linkAlone}>
+          Forgot password?
+        </Link>
+      </View>
+      <Text style={authStyles.footer}>
+        {"New to Orvane? "}
+        <Link href="/(auth)/register" style={authStyles.link}>
+          Create an account
+        </Link>
+      </Text>
+      {isDemoMode ? <Text style={[authStyles.note, styles.centred]}>{DEMO_MODE_NOTE}</Text> : null}
+    </AuthScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { gap: spacing.sm },
+  centred: { textAlign: "center" },
+  success: { color: colors.goldSoft, fontSize: 14, lineHeight: 20, fontWeight: "700", textAlign: "center" },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from "react-native";
+import { colors, radius, spacing } from "../ui/tokens";
+
+// Text looks shared by the sign-in group's screens.
+export const authStyles = StyleSheet.create({
+  eyebrow: { color: colors.gold, fontSize: 11, fontWeight: "900", letterSpacing: 1.5 },
+  title: { color: colors.text, fontSize: 30, lineHeight: 37, fontWeight: "900" },
+  subtitle: { color: colors.textMuted, fontSize: 15, lineHeight: 23 },
+  form: { gap: spacing.md },
+  error: { color: colors.danger, fontSize: 14, lineHeight: 20 },
+  note: { color: colors.textMuted, fontSize: 12, lineHeight: 18 },
+  link: { color: colors.gold, fontWeight: "800" },
+  linkAlone: { color: colors.gold, fontSize: 14, fontWeight: "800", alignSelf: "flex-start", paddingVertical: spacing.xs },
+  centred: { alignSelf: "center", textAlign: "center" },
+  footer: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: "center" },
+  card: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  cardTitle: { color: colors.text, fontSize: 18, lineHeight: 24, fontWeight: "900" },
+  cardBody: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
+});
