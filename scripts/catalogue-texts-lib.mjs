@@ -42,10 +42,14 @@ export function lessonKey(course, module, lesson) {
   return `${pad(course)}/${pad(module)}-${pad(lesson)}`;
 }
 
-/** The numbered title prefix of the course 5 and course 6 lessons that carry one, else "". */
+/**
+ * The numbered title prefix of the course 5 and course 6 lessons that carry one, else "". Those courses number
+ * their teaching modules from 1 after the orientation module; orientation, completion and course 6's bonus
+ * module (whose titles carry their own "Bonus 6.N" numbers) are unnumbered.
+ */
 export function titlePrefix(course, module, lesson) {
-  const numbered = (course === 5 && module >= 1 && module <= 5) || (course === 6 && module >= 2 && module <= 7);
-  return numbered ? `Lesson ${module}.${lesson} - ` : "";
+  const numbered = (course === 5 || course === 6) && module >= 2 && module <= 6;
+  return numbered ? `Lesson ${module - 1}.${lesson} - ` : "";
 }
 
 /** Every lesson key in catalogue order. */

@@ -30,7 +30,7 @@ describe("generator", () => {
     ["a first line that is not a title", "02/01-01", "Title\n\nBody\n", /first line/],
     ["a level-2 first line", "02/01-01", "## Title\n\nBody\n", /first line/],
     ["a title with trailing blanks", "02/01-01", "# Title \n\nBody\n", /first line/],
-    ["a numbered title", "05/02-01", "# Lesson 2.1 - Title\n\nBody\n", /prefix/],
+    ["a numbered title", "05/02-01", "# Lesson 1.1 - Title\n\nBody\n", /prefix/],
     ["no blank line after the title", "02/01-01", "# Title\nBody\n", /blank line/],
     ["only a title", "02/01-01", "# Title\n", /only its title/],
     ["a body where only the title belongs", "09/09-04", "# Entry Order Types\n\nBody\n", /only its title line/],
@@ -48,12 +48,13 @@ describe("generator", () => {
   });
 
   test.each([
-    ["05/01-01", "# Lesson 1.1 - T\n\nB\n"],
-    ["05/05-05", "# Lesson 5.5 - T\n\nB\n"],
-    ["05/06-01", "# T\n\nB\n"],
+    ["05/01-01", "# T\n\nB\n"],
+    ["05/05-05", "# Lesson 4.5 - T\n\nB\n"],
+    ["05/06-01", "# Lesson 5.1 - T\n\nB\n"],
+    ["05/07-01", "# T\n\nB\n"],
     ["06/01-01", "# T\r\n\r\nB\n"],
-    ["06/02-03", "# Lesson 2.3 - T\r\n\r\nB\n"],
-    ["06/07-05", "# Lesson 7.5 - T\r\n\r\nB\n"],
+    ["06/02-03", "# Lesson 1.3 - T\r\n\r\nB\n"],
+    ["06/07-05", "# T\r\n\r\nB\n"],
     ["06/08-01", "# T\r\n\r\nB\n"],
     ["04/02-01", "# T\n\nB\n"],
   ])("lessonMarkdown %s", (key, markdown) => {
@@ -157,7 +158,7 @@ const TITLE_ONLY = "09/09-04";
 const CODE_COURSES = [7, 8];
 
 function numbered({ course, module }: Place) {
-  return (course === 5 && module <= 5) || (course === 6 && module >= 2 && module <= 7);
+  return (course === 5 || course === 6) && module >= 2 && module <= 6;
 }
 
 /** The body after the title line and its blank line, carriage returns removed. */
@@ -219,7 +220,7 @@ describeContent("content of every lesson", () => {
     for (const lesson of written) {
       const place = placeOf(lesson);
       const markdown = lesson.content.markdown ?? "";
-      const heading = `# ${numbered(place) ? `Lesson ${place.module}.${place.lesson} - ` : ""}${lesson.title}`;
+      const heading = `# ${numbered(place) ? `Lesson ${place.module - 1}.${place.lesson} - ` : ""}${lesson.title}`;
       if (!/^\S(.*\S)?$/.test(lesson.title) || /[#*`]/.test(lesson.title)) problems.push(`${place.key}: title ${JSON.stringify(lesson.title)}`);
       if (place.key === TITLE_ONLY) {
         if (markdown !== `${heading}\n`) problems.push(`${place.key}: must hold only its title line`);
