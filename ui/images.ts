@@ -3,7 +3,21 @@ import type { ImageRequireSource } from "react-native";
 // Metro turns each required picture into a bundled asset reference.
 export type BuiltInImage = ImageRequireSource;
 
-export const orvaneAssets = {
+export type OrvaneAssetKey =
+  | "bastrel"
+  | "vessik"
+  | "headquarters"
+  | "fullLogo"
+  | "icon"
+  | "hqBackground"
+  | "drawerBackground"
+  | "onboardingBackground"
+  | "orvane"
+  | "ydrel"
+  | "vessikConcept"
+  | "bastrelConcept";
+
+export const orvaneAssets: Readonly<Record<OrvaneAssetKey, BuiltInImage>> = {
   bastrel: require("../assets/training-wing/bastrel.png"),
   vessik: require("../assets/training-wing/vessik.png"),
   headquarters: require("../assets/training-wing/headquarters.png"),
@@ -16,9 +30,7 @@ export const orvaneAssets = {
   ydrel: require("../assets/orvane-brand/ydrel.png"),
   vessikConcept: require("../assets/orvane-brand/vessik-concept.png"),
   bastrelConcept: require("../assets/orvane-brand/bastrel-concept.png"),
-} satisfies Record<string, BuiltInImage>;
-
-export type OrvaneAssetKey = keyof typeof orvaneAssets;
+};
 
 export const courseCoverAssets: Readonly<Record<string, BuiltInImage>> = {
   "risk-management-basics": require("../assets/orvane-brand/app/course-covers/bastrel-protocol-hero.webp"),
