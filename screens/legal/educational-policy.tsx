@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { LegalDocumentScreen } from "../../session/legal/LegalDocumentScreen";
 
 export default function EducationalPolicyScreen() {
-  return <ScreenState message="Legal" />;
+  return <LegalDocumentScreen id="educational-policy" />;
 }

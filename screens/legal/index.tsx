@@ -1,5 +1,3 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { LegalIndexScreen } from "../../session/legal/LegalIndexScreen";
 
-export default function LegalIndexScreen() {
-  return <ScreenState message="Legal" />;
-}
+export default LegalIndexScreen;
