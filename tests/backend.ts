@@ -14,7 +14,9 @@ import { setupServer } from "msw/node";
 export const TEST_BACKEND_URL = "https://backend.test";
 export const TEST_PUBLISHABLE_KEY = "test-publishable-key";
 
+// The real build settings with the backend switched on; jest.requireActual bypasses the mock this feeds.
 export const testBackendConfig = {
+  ...jest.requireActual<typeof import("../session/config")>("../session/config"),
   SUPABASE_URL: TEST_BACKEND_URL,
   SUPABASE_PUBLISHABLE_KEY: TEST_PUBLISHABLE_KEY,
   REQUEST_TIMEOUT_MS: 20000,
