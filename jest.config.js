@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 const expoPreset = require("jest-expo/jest-preset");
 
 /** @type {import('jest').Config} */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 const base = require("../jest.config.js");
 
 /** Benchmarks run through the same transform as the tests, one file at a time. */

@@ -30,15 +30,18 @@ const sessionFor = (id: string, metadata: object = {}) => ({
 });
 
 let current: AuthState;
-function Probe() {
-  current = useAuth();
+const keepState = (state: AuthState) => {
+  current = state;
+};
+function Probe({ onState }: { onState: (state: AuthState) => void }) {
+  onState(useAuth());
   return null;
 }
 
 async function mount() {
   const queryClient = makeTestQueryClient();
   queryClient.setQueryData(["marker"], "cached");
-  const view = renderWithProviders(<Probe />, { queryClient });
+  const view = renderWithProviders(<Probe onState={keepState} />, { queryClient });
   await waitFor(() => expect(current.loading).toBe(false));
   return { ...view, queryClient };
 }
