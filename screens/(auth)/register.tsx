@@ -98,7 +98,8 @@ export default function RegisterScreen() {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consentTicked }}
+          // aria-checked reaches both the phone's accessibility tree and the web's DOM.
+          aria-checked={consentTicked}
           accessibilityLabel={CONSENT_NAME}
           onPress={() => setConsentTicked((ticked) => !ticked)}
           style={styles.consentRow}
