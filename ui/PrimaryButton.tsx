@@ -26,7 +26,9 @@ export function PrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      // aria-* props reach both the phone's accessibility state and the web page.
+      aria-disabled={isDisabled}
+      aria-busy={loading}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [
