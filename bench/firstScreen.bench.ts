@@ -4,7 +4,7 @@ import { BUILD_FOLDERS } from "../e2e/builds";
 import { reportRow } from "./report";
 
 test("time from navigation to the first screen's text", async () => {
-  const { server, url } = await serveBuild(BUILD_FOLDERS.demo);
+  const { server, url } = await serveBuild(process.env.BENCH_WEB_DIR ?? BUILD_FOLDERS.demo);
   const browser = await launchBrowser();
   const times: number[] = [];
   try {

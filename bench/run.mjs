@@ -29,14 +29,15 @@ function bundleBytes(folder, pattern) {
   return total;
 }
 
-exportBuild("web", "dist-web");
-exportBuild("android", "dist-android");
-process.stdout.write(`web bundle size\t${bundleBytes("dist-web", /\.js$/)} bytes\n`);
-process.stdout.write(`android bundle size\t${bundleBytes("dist-android", /\.hbc$/)} bytes\n`);
+// Own folders, so a benchmark never swaps a build under running browser tests.
+exportBuild("web", "dist-bench-web");
+exportBuild("android", "dist-bench-android");
+process.stdout.write(`web bundle size\t${bundleBytes("dist-bench-web", /\.js$/)} bytes\n`);
+process.stdout.write(`android bundle size\t${bundleBytes("dist-bench-android", /\.hbc$/)} bytes\n`);
 
 const jest = spawnSync("npx", ["jest", "--config", "bench/jest.config.js", "--silent"], {
   cwd: root,
-  env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket" },
+  env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket", BENCH_WEB_DIR: join(root, "dist-bench-web") },
   stdio: ["ignore", "inherit", "ignore"],
 });
 process.exit(jest.status ?? 1);
