@@ -22,7 +22,8 @@ function AcknowledgementRow({ label, checked, onToggle }: { label: string; check
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form also reaches the browser, where the older accessibility state is not passed on.
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       style={styles.row}
