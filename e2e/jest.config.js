@@ -4,6 +4,8 @@ module.exports = {
   testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
   testEnvironment: "node",
   transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+  // The expo preset turns build settings into an import of expo's own (untranspiled) env module.
+  transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
   globalSetup: "<rootDir>/e2e/globalSetup.ts",
   globalTeardown: "<rootDir>/e2e/globalTeardown.ts",
   testTimeout: 60000,
