@@ -44,7 +44,11 @@ test.each(legalDocumentList.filter((document) => document.id !== "account-deleti
     await page.goto(demoUrl("/legal"));
     await page.getByText(HEADER_TITLES[id], { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === `/legal/${id}`);
-    await page.getByRole("heading", { name: HEADER_TITLES[id] }).first().waitFor();
+    // The stack header, the section header and the text's own title line.
+    const titles = page.getByRole("heading", { name: HEADER_TITLES[id], exact: true });
+    await titles.first().waitFor();
+    expect(await titles.count()).toBe(3);
+    expect(document.title).toBe(HEADER_TITLES[id]);
     const headings = sectionHeadings(document.markdown);
     expect(headings.length).toBeGreaterThan(0);
     for (const heading of [headings[0], headings[headings.length - 1]]) {
@@ -58,3 +62,14 @@ test.each(legalDocumentList.filter((document) => document.id !== "account-deleti
     expect(session.pageErrors).toEqual([]);
   },
 );
+
+test("the ninth row opens the deletion request screen, not the notice's text", async () => {
+  const { page } = session;
+  await page.goto(demoUrl("/legal"));
+  await page.getByRole("button", { name: "Open Account and Data Deletion" }).click();
+  await page.waitForURL((url) => url.pathname === "/legal/account-deletion");
+  await page.getByRole("heading", { name: "Account and Data Deletion", exact: true }).first().waitFor();
+  await expectText(page, "Delete Orvane HQ Account");
+  expect(await page.getByText("Requesting Deletion", { exact: true }).count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
