@@ -8,7 +8,7 @@ const root = new URL("..", import.meta.url).pathname;
 const demoEnv = { ...process.env, EXPO_PUBLIC_SUPABASE_URL: "", EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: "" };
 
 function exportBuild(platform, folder) {
-  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", folder], {
+  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"], {
     cwd: root,
     env: demoEnv,
     stdio: ["ignore", "ignore", "inherit"],

@@ -51,10 +51,12 @@ const backendEnv = {
   EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: "e2e-publishable-key",
 };
 
+// Every export clears the bundler cache: build settings are inlined at transform time, and a cached
+// transform from the other mode would carry the wrong backend settings into the build.
 step("type check", npx, ["tsc", "--noEmit", "-p", "."]);
 step("lint", npx, ["eslint", "."]);
 jestStep("unit tests", ["--ci"]);
-step("android export", npx, ["expo", "export", "--platform", "android", "--output-dir", "dist-android"], demoEnv);
+step("android export", npx, ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], demoEnv);
 step("web export (demo mode)", npx, ["expo", "export", "--platform", "web", "--output-dir", "dist-web", "--clear"], demoEnv);
 step("web export (backend mode)", npx, ["expo", "export", "--platform", "web", "--output-dir", "dist-web-backend", "--clear"], backendEnv);
 if (existsSync(join(root, "dist-web", "index.html")) && existsSync(join(root, "dist-web-backend", "index.html"))) {
