@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { colors, radius, spacing } from "../ui/tokens";
+import { colors, spacing } from "../ui/tokens";
 
 // Text looks shared by the sign-in group's screens.
 export const authStyles = StyleSheet.create({
@@ -13,14 +13,6 @@ export const authStyles = StyleSheet.create({
   linkAlone: { color: colors.gold, fontSize: 14, fontWeight: "800", alignSelf: "flex-start", paddingVertical: spacing.xs },
   centred: { alignSelf: "center", textAlign: "center" },
   footer: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: "center" },
-  card: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
   cardTitle: { color: colors.text, fontSize: 18, lineHeight: 24, fontWeight: "900" },
   cardBody: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
 });

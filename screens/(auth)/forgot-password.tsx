@@ -8,6 +8,7 @@ import { authStyles } from "../../session/authStyles";
 import { DEMO_MODE_NOTE } from "../../session/messages";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { TextField } from "../../ui/TextField";
+import { PremiumCard } from "../../ui/PremiumCard";
 
 export default function ForgotPasswordScreen() {
   const { requestPasswordReset, isDemoMode } = useAuth();
@@ -35,7 +36,7 @@ export default function ForgotPasswordScreen() {
         Reset your password
       </Text>
       {sent ? (
-        <View style={authStyles.card}>
+        <PremiumCard>
           <Text style={authStyles.cardTitle}>Check your inbox</Text>
           {/* Worded the same whether or not an account exists, so the screen reveals nothing about the address. */}
           <Text style={authStyles.cardBody}>
@@ -49,7 +50,7 @@ export default function ForgotPasswordScreen() {
           >
             Send again
           </Text>
-        </View>
+        </PremiumCard>
       ) : (
         <View style={authStyles.form}>
           <Text style={authStyles.subtitle}>

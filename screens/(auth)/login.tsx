@@ -2,6 +2,7 @@ import { Link, useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { AuthBrandLogo } from "../../session/AuthBrandLogo";
+import { AuthHeading } from "../../session/AuthHeading";
 import { canSignIn, isRouteFlagSet } from "../../session/authForms";
 import { useAuth } from "../../session/AuthProvider";
 import { AuthScreenFrame } from "../../session/AuthScreenFrame";
@@ -10,7 +11,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../session/demo";
 import { DEMO_MODE_NOTE } from "../../session/messages";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { TextField } from "../../ui/TextField";
-import { colors, spacing } from "../../ui/tokens";
+import { colors } from "../../ui/tokens";
 
 export default function LoginScreen() {
   const { resetSuccess } = useLocalSearchParams<{ resetSuccess?: string | string[] }>();
@@ -39,13 +40,11 @@ export default function LoginScreen() {
   return (
     <AuthScreenFrame>
       <AuthBrandLogo />
-      <View style={styles.heading}>
-        <Text style={[authStyles.eyebrow, styles.centred]}>HALDRIA</Text>
-        <Text accessibilityRole="header" style={[authStyles.title, styles.centred]}>
-          {"Learn the market.\nBuild the process."}
-        </Text>
-        <Text style={[authStyles.subtitle, styles.centred]}>Your educational trading, AI and automation ecosystem.</Text>
-      </View>
+      <AuthHeading
+        eyebrow="HALDRIA"
+        title={"Learn the market.\nBuild the process."}
+        subtitle="Your educational trading, AI and automation ecosystem."
+      />
       {isRouteFlagSet(resetSuccess) ? (
         <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.success}>
           Your password has been updated. Sign in with your new password.
@@ -86,7 +85,6 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: spacing.sm },
   centred: { textAlign: "center" },
   success: { color: colors.goldSoft, fontSize: 14, lineHeight: 20, fontWeight: "700", textAlign: "center" },
 });

@@ -2,6 +2,7 @@ import { Link, useRouter, type Href } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
 import { AuthBrandLogo } from "../../session/AuthBrandLogo";
+import { AuthHeading } from "../../session/AuthHeading";
 import { canRegister } from "../../session/authForms";
 import { useAuth } from "../../session/AuthProvider";
 import { AuthScreenFrame } from "../../session/AuthScreenFrame";
@@ -63,15 +64,11 @@ export default function RegisterScreen() {
   return (
     <AuthScreenFrame>
       <AuthBrandLogo />
-      <View style={styles.heading}>
-        <Text style={[authStyles.eyebrow, styles.centred]}>JOIN THE ECOSYSTEM</Text>
-        <Text accessibilityRole="header" style={[authStyles.title, styles.centred]}>
-          Create your Orvane profile
-        </Text>
-        <Text style={[authStyles.subtitle, styles.centred]}>
-          Track your academy progress and study every setup with context.
-        </Text>
-      </View>
+      <AuthHeading
+        eyebrow="JOIN THE ECOSYSTEM"
+        title="Create your Orvane profile"
+        subtitle="Track your academy progress and study every setup with context."
+      />
       <ForgedCarbonPanel style={styles.panel}>
         <TextField
           label="Display name"
@@ -143,7 +140,6 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: spacing.sm },
   centred: { textAlign: "center" },
   panel: { padding: spacing.md, gap: spacing.md },
   consentRow: { flexDirection: "row", alignItems: "flex-start", gap: spacing.sm },
