@@ -2,9 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-async function loadClientModule() {
+async function loadClientModule(platformOS?: string) {
   let loaded: typeof import("./supabase") | undefined;
   jest.isolateModules(() => {
+    if (platformOS) {
+      const { Platform } = jest.requireActual<typeof import("react-native")>("react-native");
+      jest.replaceProperty(Platform, "OS", platformOS as typeof Platform.OS);
+    }
     loaded = jest.requireActual<typeof import("./supabase")>("./supabase");
   });
   await flush();
@@ -42,6 +46,14 @@ describe("old session keys", () => {
     jest.clearAllMocks();
     await loadClientModule();
     expect(AsyncStorage.multiRemove).not.toHaveBeenCalled();
+  });
+
+  test("in a browser, where the plain store holds the live session, nothing is removed", async () => {
+    await AsyncStorage.setItem("sb-backend-auth-token", "live session");
+    jest.clearAllMocks();
+    await loadClientModule("web");
+    expect(AsyncStorage.multiRemove).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem("sb-backend-auth-token")).toBe("live session");
   });
 
   test("a failing store is swallowed", async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
+import { Platform } from "react-native";
 import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from "./config";
 import { fetchWithTimeout } from "./fetchWithTimeout";
 import { secureSessionStorage } from "./secureSessionStorage";
@@ -21,7 +22,8 @@ export async function removeOldSessionKeys(): Promise<void> {
   }
 }
 
-void removeOldSessionKeys();
+// In a browser both stores are localStorage, so the "old" key is the live session: it stays.
+if (Platform.OS !== "web") void removeOldSessionKeys();
 
 export const supabase: SupabaseClient | null = isSupabaseConfigured
   ? createClient(SUPABASE_URL, SUPABASE_PUBLISHABLE_KEY, {
