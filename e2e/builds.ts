@@ -1,9 +1,10 @@
 import { resolve } from "node:path";
 
 /** The two web exports the browser tests drive: demo mode, and backend mode against a stand-in address. */
+// Either can point elsewhere, so a build made apart from the project's own folders can be driven too.
 export const BUILD_FOLDERS = {
-  demo: resolve(__dirname, "..", "dist-web"),
-  backend: resolve(__dirname, "..", "dist-web-backend"),
+  demo: process.env.ORVANE_E2E_DEMO_BUILD || resolve(__dirname, "..", "dist-web"),
+  backend: process.env.ORVANE_E2E_BACKEND_BUILD || resolve(__dirname, "..", "dist-web-backend"),
 };
 
 // No request may leave the machine: the browser resolves nothing but loopback, and the stand-in backend

@@ -1,14 +1,11 @@
+import { removeOldSessionKeys } from "./oldSessionKeys";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-async function loadClientModule(platformOS?: string) {
+async function loadClientModule() {
   let loaded: typeof import("./supabase") | undefined;
   jest.isolateModules(() => {
-    if (platformOS) {
-      const { Platform } = jest.requireActual<typeof import("react-native")>("react-native");
-      jest.replaceProperty(Platform, "OS", platformOS as typeof Platform.OS);
-    }
     loaded = jest.requireActual<typeof import("./supabase")>("./supabase");
   });
   await flush();
@@ -51,15 +48,15 @@ describe("old session keys", () => {
   test("in a browser, where the plain store holds the live session, nothing is removed", async () => {
     await AsyncStorage.setItem("sb-backend-auth-token", "live session");
     jest.clearAllMocks();
-    await loadClientModule("web");
+    const web = jest.requireActual<typeof import("./oldSessionKeys.web")>("./oldSessionKeys.web");
+    await web.removeOldSessionKeys();
     expect(AsyncStorage.multiRemove).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem("sb-backend-auth-token")).toBe("live session");
   });
 
   test("a failing store is swallowed", async () => {
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error("store gone"));
-    const client = await loadClientModule();
-    await expect(client.removeOldSessionKeys()).resolves.toBeUndefined();
+    await expect(removeOldSessionKeys()).resolves.toBeUndefined();
   });
 });
 
