@@ -1,0 +1,208 @@
+import type { RealtimeChannel } from "@supabase/supabase-js";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { supabase } from "../session/supabase";
+import { http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
+import { makeBotStatus, makeBriefing, makeSignal } from "../tests/factories";
+import { makeTestQueryClient } from "../tests/render";
+import { useBotStatus, useMarketBriefings, useXauusdSignals } from "./queries";
+
+jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
+
+const backend = startBackend();
+
+type Handler = () => void;
+type FakeChannel = {
+  name: string;
+  listeners: { type: string; filter: Record<string, string>; handler: Handler }[];
+  subscribe: jest.Mock;
+};
+
+// The channel is faked at the client's edge: this machine has no realtime server to talk to.
+let channels: FakeChannel[] = [];
+let removed: FakeChannel[] = [];
+
+beforeEach(() => {
+  channels = [];
+  removed = [];
+  const client = supabase!;
+  jest.spyOn(client, "channel").mockImplementation((name: string) => {
+    const fake: FakeChannel = { name, listeners: [], subscribe: jest.fn() };
+    const channel = {
+      on(type: string, filter: Record<string, string>, handler: Handler) {
+        fake.listeners.push({ type, filter, handler });
+        return channel;
+      },
+      subscribe: (...args: unknown[]) => {
+        fake.subscribe(...args);
+        return channel;
+      },
+      fake,
+    };
+    channels.push(fake);
+    return channel as unknown as RealtimeChannel;
+  });
+  jest.spyOn(client, "removeChannel").mockImplementation(async (channel) => {
+    removed.push((channel as unknown as { fake: FakeChannel }).fake);
+    return "ok";
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function wrapperFor(queryClient: QueryClient) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
+}
+
+function countRequests(path: string) {
+  return backend.requests.filter((request) => request.path === path).length;
+}
+
+const families = [
+  {
+    name: "useXauusdSignals",
+    hook: useXauusdSignals,
+    path: "/rest/v1/signals",
+    answer: () => [makeSignal()],
+    key: ["signals", "XAUUSD"],
+    prefix: "xauusd-educational-signals-",
+    listeners: [
+      { type: "postgres_changes", filter: { event: "*", schema: "public", table: "signals", filter: "symbol=eq.XAUUSD" } },
+      { type: "postgres_changes", filter: { event: "*", schema: "public", table: "signal_updates" } },
+    ],
+  },
+  {
+    name: "useMarketBriefings",
+    hook: useMarketBriefings,
+    path: "/rest/v1/market_briefings",
+    answer: () => [makeBriefing()],
+    key: ["market-briefings"],
+    prefix: "orvane-market-briefings-",
+    listeners: [{ type: "postgres_changes", filter: { event: "INSERT", schema: "public", table: "market_briefings" } }],
+  },
+  {
+    name: "useBotStatus",
+    hook: useBotStatus,
+    path: "/rest/v1/bot_status",
+    answer: () => makeBotStatus(),
+    key: ["bot-status"],
+    prefix: "orvane-bot-status-",
+    listeners: [
+      {
+        type: "postgres_changes",
+        filter: { event: "*", schema: "public", table: "bot_status", filter: "source=eq.orvane_xauusd_bot" },
+      },
+    ],
+  },
+];
+
+function serveAll() {
+  for (const family of families) {
+    backend.use(http.get(`https://backend.test${family.path}`, () => HttpResponse.json(family.answer())));
+  }
+}
+
+describe.each(families)("$name", ({ hook, path, key, prefix, listeners }) => {
+  test("reads under its key and opens one named channel with its listeners", async () => {
+    serveAll();
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => hook(), { wrapper: wrapperFor(queryClient) });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(queryClient.getQueryData(key)).toEqual(result.current.data);
+    expect(channels).toHaveLength(1);
+    expect(channels[0].name).toMatch(new RegExp(`^${prefix}\\d{13}-[0-9a-z]+$`));
+    expect(channels[0].listeners.map(({ type, filter }) => ({ type, filter }))).toEqual(listeners);
+    expect(channels[0].subscribe).toHaveBeenCalledTimes(1);
+    expect(channels[0].subscribe).toHaveBeenCalledWith();
+    expect(countRequests(path)).toBe(1);
+  });
+
+  test("every listener's change refetches the key, and unmounting removes the channel", async () => {
+    serveAll();
+    const queryClient = makeTestQueryClient();
+    const { result, unmount, rerender } = renderHook(() => hook(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    for (const [index, listener] of channels[0].listeners.entries()) {
+      act(() => listener.handler());
+      await waitFor(() => expect(countRequests(path)).toBe(index + 2));
+    }
+
+    rerender({});
+    expect(channels).toHaveLength(1);
+    unmount();
+    expect(removed).toEqual([channels[0]]);
+  });
+});
+
+test("a change invalidates only its own key, never the single case study", async () => {
+  serveAll();
+  const queryClient = makeTestQueryClient();
+  queryClient.setQueryData(["signal", "abc"], makeSignal());
+  queryClient.setQueryData(["bot-status"], makeBotStatus());
+  const { result } = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+  act(() => channels[0].listeners[1].handler());
+
+  expect(queryClient.getQueryState(["signals", "XAUUSD"])?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(["signal", "abc"])?.isInvalidated).toBe(false);
+  expect(queryClient.getQueryState(["bot-status"])?.isInvalidated).toBe(false);
+});
+
+test("two mounted screens hold a channel each, under different names; a remount opens a new one", async () => {
+  serveAll();
+  const queryClient = makeTestQueryClient();
+  const first = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+  const second = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+  await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+  expect(channels).toHaveLength(2);
+  expect(channels[0].name).not.toBe(channels[1].name);
+
+  first.unmount();
+  expect(removed).toEqual([channels[0]]);
+  renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+  expect(channels).toHaveLength(3);
+  expect(new Set(channels.map((channel) => channel.name)).size).toBe(3);
+});
+
+describe("freshness of the cached feed", () => {
+  test.each([
+    [20000, 0],
+    [40000, 1],
+  ])("a screen mounting %i ms after the first fetch makes %i more requests", async (later, extra) => {
+    serveAll();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    const queryClient = makeTestQueryClient();
+    const first = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(countRequests("/rest/v1/signals")).toBe(1);
+
+    clock.mockReturnValue(start + later);
+    const second = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+    expect(second.result.current.data).toHaveLength(1);
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    expect(countRequests("/rest/v1/signals")).toBe(1 + extra);
+  });
+});
+
+test("a failed read surfaces the backend's error and keeps the data already held", async () => {
+  const held = [makeSignal()];
+  backend.use(http.get(rest("signals"), () => postgrestError("permission denied", 401, "42501")));
+  const queryClient = makeTestQueryClient();
+  queryClient.setQueryData(["signals", "XAUUSD"], held);
+  await queryClient.invalidateQueries({ queryKey: ["signals", "XAUUSD"] });
+  const { result } = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+
+  await waitFor(() => expect(result.current.error).toMatchObject({ message: "permission denied" }));
+  expect(result.current.data).toEqual(held);
+  expect(result.current.isLoading).toBe(false);
+});

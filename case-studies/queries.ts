@@ -1,0 +1,92 @@
+// The live market queries. Realtime changes carry nothing to the screens: each one only
+// invalidates its query's key and the cache refetches.
+import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
+import { useEffect } from "react";
+
+import type { BotStatus, MarketBriefing, Signal } from "../data/caseStudyTypes";
+import { BOT_SOURCE, FEED_SYMBOL, getBotStatus, getMarketBriefings, getSignals } from "../data/signals";
+import { supabase } from "../session/supabase";
+
+export const SIGNALS_QUERY_KEY = ["signals", FEED_SYMBOL] as const;
+export const MARKET_BRIEFINGS_QUERY_KEY = ["market-briefings"] as const;
+export const BOT_STATUS_QUERY_KEY = ["bot-status"] as const;
+
+export const SIGNALS_CHANNEL_PREFIX = "xauusd-educational-signals-";
+export const MARKET_BRIEFINGS_CHANNEL_PREFIX = "orvane-market-briefings-";
+export const BOT_STATUS_CHANNEL_PREFIX = "orvane-bot-status-";
+
+const LIVE_QUERY_OPTIONS = {
+  staleTime: 30000,
+  refetchInterval: 60000,
+  refetchOnReconnect: "always",
+} as const;
+
+export type ChangeListener = {
+  event: "*" | "INSERT";
+  table: string;
+  filter?: string;
+};
+
+const SIGNALS_LISTENERS: readonly ChangeListener[] = [
+  { event: "*", table: "signals", filter: `symbol=eq.${FEED_SYMBOL}` },
+  { event: "*", table: "signal_updates" },
+];
+const MARKET_BRIEFINGS_LISTENERS: readonly ChangeListener[] = [{ event: "INSERT", table: "market_briefings" }];
+const BOT_STATUS_LISTENERS: readonly ChangeListener[] = [
+  { event: "*", table: "bot_status", filter: `source=eq.${BOT_SOURCE}` },
+];
+
+/** A fresh name for every opening, so two screens never share a channel. */
+export function makeChannelName(prefix: string): string {
+  return `${prefix}${Date.now()}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** Holds one channel while the calling screen is mounted; without a backend client, none. */
+export function useRealtimeInvalidation(prefix: string, listeners: readonly ChangeListener[], queryKey: QueryKey): void {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!supabase) return;
+    const client = supabase;
+    const channel = client.channel(makeChannelName(prefix));
+    for (const { event, table, filter } of listeners) {
+      channel.on(
+        "postgres_changes",
+        { event, schema: "public", table, ...(filter === undefined ? {} : { filter }) },
+        () => void queryClient.invalidateQueries({ queryKey }),
+      );
+    }
+    // A dropped channel is not reopened: the interval refetch is the recovery.
+    channel.subscribe();
+    return () => {
+      void client.removeChannel(channel);
+    };
+    // The listeners and key are module constants; the channel follows the cache alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queryClient]);
+}
+
+export function useXauusdSignals() {
+  const query = useQuery<Signal[]>({ queryKey: SIGNALS_QUERY_KEY, queryFn: getSignals, ...LIVE_QUERY_OPTIONS });
+  useRealtimeInvalidation(SIGNALS_CHANNEL_PREFIX, SIGNALS_LISTENERS, SIGNALS_QUERY_KEY);
+  return query;
+}
+
+export function useMarketBriefings() {
+  const query = useQuery<MarketBriefing[]>({
+    queryKey: MARKET_BRIEFINGS_QUERY_KEY,
+    queryFn: getMarketBriefings,
+    ...LIVE_QUERY_OPTIONS,
+  });
+  useRealtimeInvalidation(MARKET_BRIEFINGS_CHANNEL_PREFIX, MARKET_BRIEFINGS_LISTENERS, MARKET_BRIEFINGS_QUERY_KEY);
+  return query;
+}
+
+export function useBotStatus() {
+  const query = useQuery<BotStatus | null>({
+    queryKey: BOT_STATUS_QUERY_KEY,
+    queryFn: getBotStatus,
+    ...LIVE_QUERY_OPTIONS,
+  });
+  useRealtimeInvalidation(BOT_STATUS_CHANNEL_PREFIX, BOT_STATUS_LISTENERS, BOT_STATUS_QUERY_KEY);
+  return query;
+}
