@@ -1,0 +1,178 @@
+import { Fragment, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
+import { colors, radius, spacing } from "../../../ui/tokens";
+
+const GREEN_FILL = "rgba(56,212,48,0.10)";
+
+export function Header({ eyebrow, title }: { eyebrow: string; title: string }) {
+  return (
+    <View>
+      <Text style={styles.eyebrow}>{eyebrow}</Text>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+export function Note({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.note} testID="diagram-note">
+      {children}
+    </Text>
+  );
+}
+
+export function PhaseLabel({ children }: { children: ReactNode }) {
+  return <Text style={styles.phase}>{children}</Text>;
+}
+
+export function Panel({ children }: { children: ReactNode }) {
+  return <ForgedCarbonPanel style={styles.panel}>{children}</ForgedCarbonPanel>;
+}
+
+/** The column every diagram of the family sits in; one accessibility element when `label` is given. */
+export function DiagramColumn({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <View style={styles.column} accessible={label !== undefined} accessibilityLabel={label}>
+      {children}
+    </View>
+  );
+}
+
+export function Frame({ eyebrow, title, body, children }: { eyebrow: string; title: string; body: string; children: ReactNode }) {
+  return (
+    <DiagramColumn label={`${title}. ${body}`}>
+      <Header eyebrow={eyebrow} title={title} />
+      <Text style={styles.body}>{body}</Text>
+      <Panel>{children}</Panel>
+    </DiagramColumn>
+  );
+}
+
+export function FlowNode({ label, active = false }: { label: string; active?: boolean }) {
+  return (
+    <View style={[styles.node, active ? styles.nodeActive : null]} testID={active ? "flow-node-active" : "flow-node"}>
+      <Text style={styles.nodeLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export function NodeRow({ labels, active }: { labels: readonly string[]; active?: string }) {
+  return (
+    <View style={styles.nodeRow}>
+      {labels.map((label, index) => (
+        <Fragment key={label}>
+          {index > 0 ? <Text style={styles.chevron}>{">"}</Text> : null}
+          <FlowNode label={label} active={label === active} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function StepTile({ position, label }: { position: number; label: string }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.tileNumber}>{position}</Text>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export function SelectableStepTile({
+  position,
+  label,
+  selected,
+  accessibilityLabel,
+  onPress,
+}: {
+  position: number;
+  label: string;
+  selected: boolean;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tile, selected ? styles.tileSelected : null]}
+    >
+      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]}>{position}</Text>
+      <Text style={[styles.tileLabel, selected ? styles.tileLabelSelected : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TileRow({ children }: { children: ReactNode }) {
+  return <View style={styles.tileRow}>{children}</View>;
+}
+
+export type FlowProps = { eyebrow: string; title: string; steps: readonly string[]; note?: string };
+
+export function Flow({ eyebrow, title, steps, note }: FlowProps) {
+  return (
+    <DiagramColumn label={`${title}. ${steps.join(", ")}`}>
+      <Header eyebrow={eyebrow} title={title} />
+      <Panel>
+        <TileRow>
+          {steps.map((step, index) => (
+            <StepTile key={step} position={index + 1} label={step} />
+          ))}
+        </TileRow>
+        {note ? <Note>{note}</Note> : null}
+      </Panel>
+    </DiagramColumn>
+  );
+}
+
+export const diagramStyles = StyleSheet.create({
+  greenFill: { backgroundColor: GREEN_FILL, borderColor: colors.emerald },
+});
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md, marginVertical: spacing.sm },
+  eyebrow: { fontSize: 10, fontWeight: "900", letterSpacing: 1.2, color: colors.emeraldGlow },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: "900", color: colors.text },
+  body: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+  panel: { padding: spacing.md, gap: spacing.md },
+  note: { fontSize: 12, lineHeight: 18, color: colors.textMuted, textAlign: "center" },
+  phase: { fontSize: 11, fontWeight: "900", letterSpacing: 0.8, color: colors.emeraldGlow },
+  node: {
+    minHeight: 42,
+    minWidth: 76,
+    paddingHorizontal: spacing.sm,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surfaceCarbon,
+  },
+  nodeActive: { borderColor: colors.emerald, backgroundColor: GREEN_FILL },
+  nodeLabel: { fontSize: 10, fontWeight: "900", letterSpacing: 0.3, color: colors.text, textAlign: "center" },
+  nodeRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", alignItems: "center", gap: spacing.xs },
+  chevron: { fontSize: 17, fontWeight: "900", color: colors.emeraldGlow },
+  tileRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: spacing.sm },
+  tile: {
+    flexGrow: 1,
+    minWidth: 92,
+    minHeight: 54,
+    padding: spacing.xs,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 3,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surfaceCarbon,
+  },
+  tileSelected: { borderColor: colors.emeraldGlow, backgroundColor: colors.surfaceElevated },
+  tileNumber: { fontSize: 11, fontWeight: "900", color: colors.emeraldGlow },
+  tileNumberSelected: { color: colors.text },
+  tileLabel: { fontSize: 10, fontWeight: "900", letterSpacing: 0.2, color: colors.text, textAlign: "center" },
+  tileLabelSelected: { color: colors.emeraldGlow },
+});

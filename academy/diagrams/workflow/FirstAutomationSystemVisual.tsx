@@ -1,0 +1,155 @@
+import { memo, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
+import { colors, spacing } from "../../../ui/tokens";
+import { diagramKindFor } from "../lookup";
+import { DiagramColumn, Flow, Header, Note, Panel, PhaseLabel, SelectableStepTile, TileRow, type FlowProps } from "../automation/pieces";
+
+export type FirstSystemKind =
+  | "beforeAfter"
+  | "toolkit"
+  | "logic"
+  | "problem"
+  | "intake"
+  | "storage"
+  | "customerOutput"
+  | "internalOutput"
+  | "happyPath"
+  | "messyInputs"
+  | "ready";
+
+export const FIRST_AUTOMATION_SYSTEM_DIAGRAMS: Readonly<Record<string, FirstSystemKind>> = {
+  "77cbc01b-479d-4967-98cb-4f3abffc51cb": "beforeAfter",
+  "efafeb71-c954-45eb-8a95-5340e67b1200": "toolkit",
+  "f27ac1d6-e30c-4cec-93f1-98ccb73dccc4": "logic",
+  "ad9b8ddd-f47d-48cc-ac94-4848b77193f9": "problem",
+  "d39fee47-d2c1-4b47-bc98-b25f2dff51d4": "intake",
+  "7f535087-c08c-4b29-824a-ef2a65b25ebf": "storage",
+  "2b0447cf-45ac-435b-be55-c80129732381": "customerOutput",
+  "559db3e8-9a3a-4a8d-83b2-44a059df1626": "internalOutput",
+  "83b57358-4997-4268-baef-a8a9c4654c90": "happyPath",
+  "c2bce643-6a72-4317-99ac-c3bc8f8391f0": "messyInputs",
+  "47dca55e-d2a3-4bd3-9d32-9e9588ceb9a5": "ready",
+};
+
+const FLOWS: Readonly<Partial<Record<FirstSystemKind, FlowProps>>> = {
+  toolkit: {
+    eyebrow: "STARTER TOOLKIT",
+    title: "Four categories are enough",
+    steps: ["FORM TOOL", "SHEET OR DATABASE", "AUTOMATION LAYER", "OUTPUT TOOL"],
+    note: "The source examples are Google Forms, Google Sheets, Make or Zapier, and Gmail.",
+  },
+  problem: {
+    eyebrow: "LEAD CAPTURE BUILD",
+    title: "Replace the manual problem",
+    steps: ["LEAD SUBMITS FORM", "DETAILS CAPTURED", "ACKNOWLEDGEMENT", "INTERNAL FOLLOW-UP"],
+  },
+  intake: {
+    eyebrow: "COMPONENT 01",
+    title: "Clean intake",
+    steps: ["NAME", "EMAIL", "PHONE", "BUSINESS", "ENQUIRY"],
+    note: "Collect only what the workflow needs. A heavy form can reduce completion.",
+  },
+  storage: {
+    eyebrow: "COMPONENT 02",
+    title: "Give the workflow memory",
+    steps: ["FORM SUBMISSION", "ONE PLACE", "ONE FORMAT", "CLEAN RECORD"],
+    note: "The course describes the sheet as the reliable storage layer.",
+  },
+  customerOutput: {
+    eyebrow: "COMPONENT 03",
+    title: "Create confidence for the sender",
+    steps: ["DETAILS RECEIVED", "ACKNOWLEDGEMENT", "CLEARER NEXT STEP"],
+  },
+  internalOutput: {
+    eyebrow: "COMPONENT 04",
+    title: "Make the next action obvious",
+    steps: ["LEAD CAPTURED", "INTERNAL OUTPUT", "FOLLOW-UP"],
+    note: "The source allows a notification email, task, priority column, categorised row, or simple internal summary.",
+  },
+  happyPath: {
+    eyebrow: "HAPPY PATH CHECK",
+    title: "Run the complete normal flow",
+    steps: ["CLEAN SUBMISSION", "STORED PROPERLY", "ACKNOWLEDGEMENT", "INTERNAL OUTPUT"],
+  },
+  messyInputs: {
+    eyebrow: "RELIABILITY CHECK",
+    title: "Test imperfect reality",
+    steps: ["MISSING FIELDS", "UNCLEAR MESSAGE", "DUPLICATE ENTRY", "REVIEW WHAT BREAKS"],
+  },
+};
+
+// Any kind without a drawing of its own draws the version-one flow.
+const READY: FlowProps = {
+  eyebrow: "VERSION ONE",
+  title: "Useful and understandable is enough",
+  steps: ["MAIN PATH WORKS", "OUTPUTS USEFUL", "LIMITATIONS KNOWN", "NEXT STEP OBVIOUS"],
+};
+
+const StaticFlow = memo(Flow);
+
+export function FirstAutomationSystemVisual({ lessonId }: { lessonId: string }) {
+  const kind = diagramKindFor(FIRST_AUTOMATION_SYSTEM_DIAGRAMS, lessonId);
+  if (kind === undefined) return null;
+  if (kind === "logic") return <WorkflowLogic />;
+  if (kind === "beforeAfter") return <BeforeAfter />;
+  return <StaticFlow {...(FLOWS[kind] ?? READY)} />;
+}
+
+const BeforeAfter = memo(function BeforeAfter() {
+  return (
+    <DiagramColumn label="Before and after workflow frame">
+      <Header eyebrow="WORKFLOW BRIEF" title="Give the system one clear job" />
+      <View style={styles.phases}>
+        <ForgedCarbonPanel style={styles.phase}>
+          <PhaseLabel>BEFORE</PhaseLabel>
+          <Text style={styles.sentence}>Enquiries sit in email, details get lost, and follow-up is inconsistent.</Text>
+        </ForgedCarbonPanel>
+        <ForgedCarbonPanel style={styles.phase}>
+          <PhaseLabel>AFTER</PhaseLabel>
+          <Text style={styles.sentence}>Lead details are captured cleanly, an acknowledgement is sent, and the next step is obvious.</Text>
+        </ForgedCarbonPanel>
+      </View>
+      <Note>The source uses this frame to define the outcome before a learner builds anything.</Note>
+    </DiagramColumn>
+  );
+});
+
+const LOGIC_STAGES = [
+  { label: "TRIGGER", explanation: "Someone fills in the lead form" },
+  { label: "ACTION", explanation: "Details are stored, an acknowledgement is sent, and you are notified" },
+  { label: "RESULT", explanation: "No enquiry gets lost and follow-up becomes cleaner" },
+] as const;
+
+function WorkflowLogic() {
+  const [selected, setSelected] = useState(0);
+  const stage = LOGIC_STAGES[selected];
+  return (
+    <DiagramColumn label="Trigger, action, result workflow logic. Select a stage to review it.">
+      <Header eyebrow="WORKFLOW LOGIC" title="Map the logic before the software" />
+      <Panel>
+        <TileRow>
+          {LOGIC_STAGES.map((item, index) => (
+            <SelectableStepTile
+              key={item.label}
+              position={index + 1}
+              label={item.label}
+              selected={index === selected}
+              accessibilityLabel={`${item.label}: ${item.explanation}`}
+              onPress={() => setSelected(index)}
+            />
+          ))}
+        </TileRow>
+        <PhaseLabel>{stage.label}</PhaseLabel>
+        <Note>{stage.explanation}</Note>
+      </Panel>
+    </DiagramColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  phases: { flexDirection: "row", gap: spacing.sm },
+  phase: { flex: 1, minHeight: 128, padding: spacing.md, gap: spacing.sm },
+  sentence: { fontSize: 13, lineHeight: 20, color: colors.text },
+});

@@ -1,0 +1,122 @@
+import { memo, useState } from "react";
+
+import { diagramKindFor } from "../lookup";
+import { DiagramColumn, Flow, Header, Note, Panel, SelectableStepTile, TileRow, type FlowProps } from "../automation/pieces";
+
+export type ExpertAdvisorKind = "foundations" | "filePath" | "ex5" | "mq5" | "attach" | "settings" | "check" | "test" | "demo" | "safety";
+
+export const MT5_EXPERT_ADVISOR_DIAGRAMS: Readonly<Record<string, ExpertAdvisorKind>> = {
+  "8b3de435-6eca-4a0e-9d96-e5db734c0de8": "foundations",
+  "1462381d-8344-414c-8847-4623215b5b58": "filePath",
+  "c4a9fc31-41e8-4a3b-a41c-7ce54d94499a": "ex5",
+  "af1c6162-17dd-4f7b-8863-701acb4f6183": "mq5",
+  "7e5a5183-1125-4e74-9c3c-6801325a6c44": "attach",
+  "f77f4568-2ecf-4f50-a6a3-e63b0566de78": "settings",
+  "eed0a3a7-1ee5-482b-aea8-22190d7d98d7": "check",
+  "f7053d19-2f29-4ee7-b8ad-56fe7261b1c3": "test",
+  "c70809c8-ee93-44fc-8ae4-57bbddd3039d": "demo",
+  "e2eb9488-2385-4aba-8abb-ad94151536e2": "safety",
+};
+
+const FLOWS: Readonly<Partial<Record<ExpertAdvisorKind, FlowProps>>> = {
+  ex5: {
+    eyebrow: "READY-TO-USE FILE",
+    title: "Install an .ex5 file",
+    steps: ["DOWNLOAD", "MT5 DATA FOLDER", "MQL5 / EXPERTS", "REFRESH NAVIGATOR"],
+    note: "The course teaches that the EA should then appear under Expert Advisors in Navigator.",
+  },
+  mq5: {
+    eyebrow: "SOURCE FILE",
+    title: "Compile an .mq5 file when needed",
+    steps: ["EXPERTS FOLDER", "METAEDITOR", "OPEN FILE", "COMPILE", "CHECK ERRORS"],
+    note: "A successful compile creates the usable .ex5 version. Errors are a stop-and-diagnose moment.",
+  },
+  attach: {
+    eyebrow: "CHART SETUP",
+    title: "Attach, check, confirm",
+    steps: ["OPEN CHART", "ATTACH EA", "CHECK SETTINGS", "CONFIRM ACTIVE"],
+  },
+  settings: {
+    eyebrow: "SETTINGS WINDOW",
+    title: "Review before changing anything",
+    steps: ["COMMON", "INPUTS", "DEPENDENCIES"],
+    note: "The source cautions against randomly changing settings you do not understand.",
+  },
+  check: {
+    eyebrow: "RUNNING CHECK",
+    title: "Confirm the EA is actually active",
+    steps: ["EA NAME ON CHART", "EXPERTS MESSAGES", "ALGO TOGGLE", "HEALTHY STATUS"],
+    note: "If something looks wrong, stop and diagnose it before assuming the EA is working.",
+  },
+  test: {
+    eyebrow: "FIRST PROPER TEST",
+    title: "Historical testing before demo",
+    steps: ["HISTORICAL TEST", "REVIEW RESULTS", "DEMO"],
+  },
+  demo: {
+    eyebrow: "BEGINNER PROGRESSION",
+    title: "Keep the sequence deliberate",
+    steps: ["BACKTEST", "DEMO", "MICRO LIVE", "SCALE SLOWLY"],
+    note: "The course frames demo as the chance to observe live-market behaviour without risking real money straight away.",
+  },
+  safety: {
+    eyebrow: "SAFETY FIRST",
+    title: "Automation does not remove responsibility",
+    steps: ["STOP LOSS", "SMALL LOTS", "SMALL RISK", "DEMO FIRST"],
+  },
+};
+
+// Any kind without a flow of its own draws the foundations flow.
+const FOUNDATIONS: FlowProps = {
+  eyebrow: "EA FOUNDATIONS",
+  title: "Rules need oversight",
+  steps: ["CODED LOGIC", "SETTINGS", "RISK CONTROL", "MONITORING"],
+  note: "The source describes an EA as a program that follows predefined MT5 rules, not a guarantee of a result.",
+};
+
+const StaticFlow = memo(Flow);
+
+export function Mt5ExpertAdvisorVisual({ lessonId }: { lessonId: string }) {
+  const kind = diagramKindFor(MT5_EXPERT_ADVISOR_DIAGRAMS, lessonId);
+  if (kind === undefined) return null;
+  if (kind === "filePath") return <InstallationPath />;
+  return <StaticFlow {...(FLOWS[kind] ?? FOUNDATIONS)} />;
+}
+
+const INSTALL_STEPS = [
+  { label: "FILE", explanation: "Start with the EA file you received." },
+  { label: "OPEN DATA FOLDER", explanation: "Inside MT5, open File, then Open Data Folder." },
+  { label: "MQL5", explanation: "In that MT5 data folder, open MQL5." },
+  {
+    label: "EXPERTS",
+    explanation: "Place the EA file inside the Experts folder, not on the Desktop, in Downloads, or in a random documents folder.",
+  },
+  {
+    label: "REFRESH NAVIGATOR",
+    explanation: "Return to MT5 and refresh the Navigator panel so the EA can appear under Expert Advisors.",
+  },
+] as const;
+
+function InstallationPath() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <DiagramColumn label="EA installation sequence. Select a step to review it.">
+      <Header eyebrow="INSTALLATION PATH" title="Put the file where MT5 can find it" />
+      <Panel>
+        <TileRow>
+          {INSTALL_STEPS.map((step, index) => (
+            <SelectableStepTile
+              key={step.label}
+              position={index + 1}
+              label={step.label}
+              selected={index === selected}
+              accessibilityLabel={`Step ${index + 1}: ${step.label}`}
+              onPress={() => setSelected(index)}
+            />
+          ))}
+        </TileRow>
+        <Note>{INSTALL_STEPS[selected].explanation}</Note>
+      </Panel>
+    </DiagramColumn>
+  );
+}
