@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { OrvaneAiContent } from "../../case-studies/ai/OrvaneAiContent";
 
 export default function OrvaneAiScreen() {
-  return <ScreenState message="Orvane AI" />;
+  return <OrvaneAiContent />;
 }
