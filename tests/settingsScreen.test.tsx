@@ -8,7 +8,10 @@ import { Text } from "react-native";
 
 
 function renderSettings(SettingsScreen: ComponentType) {
-  const page = (name: string) => () => <Text>{`page ${name}`}</Text>;
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{`page ${name}`}</Text>;
+    };
   return renderRouter(
     {
       settings: SettingsScreen,
