@@ -1,4 +1,3 @@
-import type { RealtimeChannel } from "@supabase/supabase-js";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
@@ -7,47 +6,18 @@ import { supabase } from "../session/supabase";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
 import { makeBotStatus, makeBriefing, makeSignal } from "../tests/factories";
 import { makeTestQueryClient } from "../tests/render";
+import { installFakeRealtime, type FakeChannel } from "./fakeRealtime";
 import { useBotStatus, useMarketBriefings, useXauusdSignals } from "./queries";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
 
 const backend = startBackend();
 
-type Handler = () => void;
-type FakeChannel = {
-  name: string;
-  listeners: { type: string; filter: Record<string, string>; handler: Handler }[];
-  subscribe: jest.Mock;
-};
-
-// The channel is faked at the client's edge: this machine has no realtime server to talk to.
 let channels: FakeChannel[] = [];
 let removed: FakeChannel[] = [];
 
 beforeEach(() => {
-  channels = [];
-  removed = [];
-  const client = supabase!;
-  jest.spyOn(client, "channel").mockImplementation((name: string) => {
-    const fake: FakeChannel = { name, listeners: [], subscribe: jest.fn() };
-    const channel = {
-      on(type: string, filter: Record<string, string>, handler: Handler) {
-        fake.listeners.push({ type, filter, handler });
-        return channel;
-      },
-      subscribe: (...args: unknown[]) => {
-        fake.subscribe(...args);
-        return channel;
-      },
-      fake,
-    };
-    channels.push(fake);
-    return channel as unknown as RealtimeChannel;
-  });
-  jest.spyOn(client, "removeChannel").mockImplementation(async (channel) => {
-    removed.push((channel as unknown as { fake: FakeChannel }).fake);
-    return "ok";
-  });
+  ({ opened: channels, removed } = installFakeRealtime(supabase!));
 });
 
 afterEach(() => {

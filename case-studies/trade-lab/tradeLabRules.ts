@@ -1,0 +1,138 @@
+// How the Trade Lab sorts the feed into its lists. Pure: ages are read from the device clock.
+import type { BotStatus, Signal } from "../../data/caseStudyTypes";
+import {
+  getEffectiveLifecycleStatus,
+  getLastActivityAt,
+  instantOf,
+  isActiveLifecycle,
+  resolveLifecyclePresentation,
+} from "../lifecycle";
+import { isNewSince } from "./activity";
+
+export const NEW_UPDATES_SHOWN = 6;
+export const COMPLETED_SHOWN = 5;
+export const HISTORY_SHOWN = 20;
+export const CALENDAR_EVENTS_SHOWN = 4;
+
+export type CaseStudyHref = { pathname: "/signals/[id]"; params: { id: string } };
+
+export type CaseStudyUpdateItem = {
+  id: string;
+  signalId: string;
+  symbol: string;
+  timestamp: string;
+  updateType: string;
+  targetLabel: string | null;
+  changeSummary: string;
+  resultingStatus: string;
+  significance: string | null;
+  href: CaseStudyHref;
+};
+
+const UPDATE_TYPES: Readonly<Record<string, { label: string; significance: string }>> = {
+  note: {
+    label: "NOTE",
+    significance: "Bastrel is continuing to monitor the original thesis — nothing has structurally changed yet.",
+  },
+  target_reached: {
+    label: "TARGET REACHED",
+    significance: "Shows how planned partial profit-taking works once a level is reached.",
+  },
+  invalidated: {
+    label: "INVALIDATED",
+    significance: "Demonstrates why a predefined invalidation level matters more than the outcome.",
+  },
+  closed: {
+    label: "CLOSED",
+    significance: "Marks the end of this case study — the full review is now available.",
+  },
+};
+
+function updateTypeOf(updateType: string) {
+  return Object.prototype.hasOwnProperty.call(UPDATE_TYPES, updateType) ? UPDATE_TYPES[updateType] : null;
+}
+
+/** The list label of an update type; none for a type the app does not know. */
+export function updateTypeLabel(updateType: string): string | null {
+  return updateTypeOf(updateType)?.label ?? null;
+}
+
+export function caseStudyHref(id: string): CaseStudyHref {
+  return { pathname: "/signals/[id]", params: { id } };
+}
+
+/** Stable, newest first; a time that does not parse ties with everything. */
+function newestFirst<T>(list: readonly T[], timeOf: (item: T) => string | null | undefined): T[] {
+  return [...list].sort((a, b) => {
+    const difference = instantOf(timeOf(b)) - instantOf(timeOf(a));
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/** Active and not presented as expired, latest activity first. */
+export function getActiveCaseStudies(signals: readonly Signal[] | null | undefined): Signal[] {
+  const active = (signals ?? []).filter((signal) => {
+    const status = getEffectiveLifecycleStatus(signal);
+    return isActiveLifecycle(status) && resolveLifecyclePresentation(status, getLastActivityAt(signal)).status !== "expired";
+  });
+  return newestFirst(active, getLastActivityAt);
+}
+
+/** Every study whose effective lifecycle is no longer active, latest closure first. */
+export function getCompletedCaseStudies(signals: readonly Signal[] | null | undefined): Signal[] {
+  const completed = (signals ?? []).filter((signal) => !isActiveLifecycle(getEffectiveLifecycleStatus(signal)));
+  return newestFirst(completed, (signal) => signal.closed_at ?? signal.published_at);
+}
+
+export function buildUpdateItems(signals: readonly Signal[] | null | undefined): CaseStudyUpdateItem[] {
+  const items: CaseStudyUpdateItem[] = [];
+  for (const signal of signals ?? []) {
+    for (const update of signal.signal_updates ?? []) {
+      const resulting = update.resulting_lifecycle_status ?? getEffectiveLifecycleStatus(signal);
+      items.push({
+        id: `update-${update.id}`,
+        signalId: signal.id,
+        symbol: signal.symbol,
+        timestamp: update.created_at,
+        updateType: update.update_type,
+        targetLabel: update.target_label ?? null,
+        changeSummary: update.content,
+        resultingStatus: resulting.replace(/_/g, " "),
+        significance: updateTypeOf(update.update_type)?.significance ?? null,
+        href: caseStudyHref(signal.id),
+      });
+    }
+  }
+  return newestFirst(items, (item) => item.timestamp);
+}
+
+/** Until the marker has been read once nothing is new, so nothing flashes as new and then moves. */
+export function splitUpdateItems(
+  items: readonly CaseStudyUpdateItem[],
+  markerRead: boolean,
+  lastViewedAt: string | null,
+): { fresh: CaseStudyUpdateItem[]; history: CaseStudyUpdateItem[] } {
+  if (!markerRead) return { fresh: [], history: [...items] };
+  const fresh: CaseStudyUpdateItem[] = [];
+  const history: CaseStudyUpdateItem[] = [];
+  for (const item of items) (isNewSince(item.timestamp, lastViewedAt) ? fresh : history).push(item);
+  return { fresh, history };
+}
+
+export type BotSnapshot = {
+  openPositions: string | number;
+  activeStudies: number;
+  syncWarning: boolean;
+  exposureWarning: boolean;
+};
+
+export function getBotSnapshot(bot: BotStatus | null | undefined, activeCount: number, online: boolean): BotSnapshot {
+  const reported = bot?.active_study_count ?? null;
+  const activeStudies = reported ?? activeCount;
+  return {
+    openPositions: bot?.open_position_count ?? "Unavailable",
+    activeStudies,
+    syncWarning: bot !== null && bot !== undefined && reported !== activeCount,
+    exposureWarning: !online && activeStudies > 0,
+  };
+}
