@@ -1,20 +1,19 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import Constants from "expo-constants";
-import type { ComponentType } from "react";
 
 import { appVersionText } from "../journal/account/appVersion";
 import SettingsScreen from "../screens/(tabs)/settings";
 import { Text } from "react-native";
 
 
-function renderSettings(SettingsScreen: ComponentType) {
+function renderSettings(Screen: typeof SettingsScreen) {
   const page = (name: string) =>
     function Page() {
       return <Text>{`page ${name}`}</Text>;
     };
   return renderRouter(
     {
-      settings: SettingsScreen,
+      settings: Screen,
       "(tabs)/notifications": page("notifications"),
       "legal/privacy": page("privacy"),
       "legal/account-deletion": page("deletion"),
