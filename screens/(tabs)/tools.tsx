@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { ToolsContent } from "../../journal/tools/ToolsContent";
 
 export default function ToolsScreen() {
-  return <ScreenState message="Tools" />;
+  return <ToolsContent />;
 }
