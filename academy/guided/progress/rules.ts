@@ -1,0 +1,19 @@
+// Pure rules over one course's progress map.
+import type { CourseProgressMap } from "./types";
+
+export function isSectionComplete(map: CourseProgressMap, sectionId: string): boolean {
+  return map[sectionId]?.status === "completed";
+}
+
+/** The first section not yet complete; the last one when all are; none for an empty list. */
+export function getResumeSectionId(map: CourseProgressMap, sectionIds: readonly string[]): string | null {
+  if (sectionIds.length === 0) return null;
+  return sectionIds.find((id) => !isSectionComplete(map, id)) ?? sectionIds[sectionIds.length - 1];
+}
+
+/** Whole percent of the listed sections that are complete, halves up; sections outside the list do not count. */
+export function computeCourseCompletionPercent(map: CourseProgressMap, sectionIds: readonly string[]): number {
+  if (sectionIds.length === 0) return 0;
+  const done = sectionIds.filter((id) => isSectionComplete(map, id)).length;
+  return Math.round((done / sectionIds.length) * 100);
+}
