@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { BastrelJournalContent } from "../../case-studies/bastrel-journal/BastrelJournalContent";
 
 export default function BastrelJournalScreen() {
-  return <ScreenState message="Bastrel Journal" />;
+  return <BastrelJournalContent />;
 }
