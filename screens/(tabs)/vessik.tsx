@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { VessikContent } from "../../case-studies/vessik/VessikContent";
 
 export default function VessikScreen() {
-  return <ScreenState message="Vessik" />;
+  return <VessikContent />;
 }
