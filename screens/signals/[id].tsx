@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { SignalDetailContent } from "../../case-studies/detail/SignalDetailContent";
 
 export default function SignalDetailScreen() {
-  return <ScreenState message="Market-analysis detail" />;
+  return <SignalDetailContent />;
 }
