@@ -1,5 +1,6 @@
 import { http, HttpResponse, postgrestError, rest, startBackend, type RecordedRequest } from "../tests/backend";
 import { makePreferencesRow } from "../tests/factories";
+import { fakePreferencesTable } from "../tests/preferencesTable";
 import {
   defaultNotificationPreferences,
   getNotificationPreferences,
@@ -15,39 +16,7 @@ const MEMBER = "member-1";
 
 type Row = Record<string, unknown>;
 
-const isUpsert = (request: Request) => new URL(request.url).searchParams.get("on_conflict") === "user_id";
-const wantsObject = (request: Request) => (request.headers.get("accept") ?? "").includes("vnd.pgrst.object+json");
-
-/**
- * A stand-in for the table keyed by user_id: reads, inserts that fail on an existing key,
- * and upserts that replace the columns they carry. Answers slowly enough for requests to overlap.
- */
-function fakeTable(initial: Row[] = []) {
-  const table = new Map<string, Row>(initial.map((row) => [String(row.user_id), { ...row }]));
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
-  backend.use(
-    http.get(TABLE, async ({ request }) => {
-      const filter = new URL(request.url).searchParams.get("user_id") ?? "";
-      const row = table.get(filter.replace(/^eq\./, ""));
-      await pause();
-      return HttpResponse.json(row ? [row] : []);
-    }),
-    http.post(TABLE, async ({ request }) => {
-      const body = (await request.json()) as Row;
-      const key = String(body.user_id);
-      await pause();
-      if (isUpsert(request)) {
-        table.set(key, { ...table.get(key), ...body });
-      } else {
-        if (table.has(key)) return postgrestError("duplicate key value violates unique constraint", 409, "23505");
-        table.set(key, { ...body, updated_at: null });
-      }
-      const stored = table.get(key);
-      return HttpResponse.json(wantsObject(request) ? stored : [stored], { status: 201 });
-    }),
-  );
-  return table;
-}
+const fakeTable = (initial: Row[] = []) => fakePreferencesTable(backend, initial);
 
 const kinds = (requests: RecordedRequest[]) =>
   requests.map((request) =>
