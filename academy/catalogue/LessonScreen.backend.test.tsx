@@ -1,14 +1,11 @@
-import { router, Slot } from "expo-router";
-import { Text } from "react-native";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import type { QueryClient } from "@tanstack/react-query";
 import LessonScreen from "../../screens/lessons/[id]";
-import { useAuth } from "../../session/AuthProvider";
 import { supabase } from "../../session/supabase";
 import { authPath, http, HttpResponse, postgrestError, rest, rpc, startBackend } from "../../tests/backend";
 import { makeLessonRow, type LessonRow } from "../../tests/catalogueFactories";
-import { makeTestQueryClient, TestProviders } from "../../tests/render";
 import { lessonKey } from "./keys";
+import { openRoutes } from "./testRoutes";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
 
@@ -42,23 +39,7 @@ function serveCompletion(answer: () => Response | Promise<Response>) {
   backend.use(http.get(rest("lesson_progress"), answer));
 }
 
-function MemberProbe() {
-  return <Text>{`member: ${useAuth().user?.id ?? "none"}`}</Text>;
-}
-
-/** Opens the lesson once the auth state has settled, since a new member empties the cache. */
-async function openLesson(id: string, queryClient: QueryClient = makeTestQueryClient()) {
-  const Layout = () => (
-    <TestProviders queryClient={queryClient}>
-      <Slot />
-    </TestProviders>
-  );
-  renderRouter({ _layout: Layout, index: MemberProbe, "lessons/[id]": LessonScreen }, { initialUrl: "/" });
-  const { data } = await supabase!.auth.getSession();
-  await screen.findByText(`member: ${data.session?.user.id ?? "none"}`);
-  await act(async () => router.push(`/lessons/${id}`));
-  return queryClient;
-}
+const openLesson = (id: string, queryClient?: QueryClient) => openRoutes({ "lessons/[id]": LessonScreen }, `/lessons/${id}`, queryClient);
 
 const requestsTo = async (path: string) => (await backend.settled()).filter((request) => request.path === path);
 const button = (name: string) => screen.findByRole("button", { name });

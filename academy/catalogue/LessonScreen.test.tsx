@@ -1,31 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Slot } from "expo-router";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import LessonScreen from "../../screens/lessons/[id]";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
-import { makeTestQueryClient, TestProviders } from "../../tests/render";
+import { openRoutes } from "./testRoutes";
 
 // Demo mode: lessons come from the offline catalogue and completion goes to the device's set.
 const TREND_OVERVIEW = "42fb2e3b-d33e-4eb9-9a01-78495f8de9d5";
 const AUTOMATION_LESSON = "d14952ad-8c49-4c82-a15a-770a8a0ed3bf";
 const DEMO_LESSON = "40000000-0000-0000-0000-000000000001";
 
-function openLesson(id: string) {
-  const queryClient = makeTestQueryClient();
-  const Layout = () => (
-    <TestProviders queryClient={queryClient}>
-      <Slot />
-    </TestProviders>
-  );
-  renderRouter({ _layout: Layout, "lessons/[id]": LessonScreen }, { initialUrl: `/lessons/${id}` });
-  return queryClient;
-}
+const openLesson = (id: string) => openRoutes({ "lessons/[id]": LessonScreen }, `/lessons/${id}`);
 
 beforeEach(() => AsyncStorage.clear());
 
 describe("lesson screen in demo mode", () => {
   test("a markdown lesson shows its body without the summary and is marked complete on the device", async () => {
-    openLesson(AUTOMATION_LESSON);
+    await openLesson(AUTOMATION_LESSON);
     expect(await screen.findByText("What Trading Automation Actually Is")).toBeTruthy();
     expect(screen.getByText(/^\d+ MIN$/)).toBeTruthy();
     // The body's leading heading repeats the title and is dropped.
@@ -41,12 +31,12 @@ describe("lesson screen in demo mode", () => {
 
   test("reopening a completed lesson takes its label from the completion read", async () => {
     await AsyncStorage.setItem(COMPLETED_LESSONS_KEY, JSON.stringify([AUTOMATION_LESSON]));
-    openLesson(AUTOMATION_LESSON);
+    await openLesson(AUTOMATION_LESSON);
     expect(await screen.findByRole("button", { name: "Lesson complete ✓" })).toBeDisabled();
   });
 
   test("a demo lesson without a format shows its summary and the structured body", async () => {
-    openLesson(DEMO_LESSON);
+    await openLesson(DEMO_LESSON);
     expect(await screen.findByText("Liquidity Sweeps vs Genuine Breakouts")).toBeTruthy();
     expect(screen.getByText("12 MIN")).toBeTruthy();
     expect(screen.getByText(/^How to tell a quick run through a level/)).toBeTruthy();
@@ -59,19 +49,19 @@ describe("lesson screen in demo mode", () => {
   });
 
   test("a market-mechanics overview lesson shows its module's diagram", async () => {
-    openLesson(TREND_OVERVIEW);
+    await openLesson(TREND_OVERVIEW);
     expect(await screen.findByText("Trend Direction Overview")).toBeTruthy();
     expect(screen.getByText("STRUCTURE MAP")).toBeTruthy();
   });
 
   test("an id outside the built-in lessons is unavailable", async () => {
-    openLesson("not-a-lesson");
+    await openLesson("not-a-lesson");
     expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
   test("while the lesson loads, only the loading state shows", async () => {
-    openLesson(AUTOMATION_LESSON);
+    await openLesson(AUTOMATION_LESSON);
     expect(screen.getByText("Loading lesson…")).toBeTruthy();
     await act(async () => undefined);
     await waitFor(() => expect(screen.queryByText("Loading lesson…")).toBeNull());

@@ -29,7 +29,10 @@ export const MarketMechanicsNativeCover = memo(function MarketMechanicsNativeCov
       {detail ? (
         <View style={styles.shade}>
           <Text style={styles.label}>ORVANE ACADEMY · MARKET INTELLIGENCE</Text>
-          <Text style={styles.title}>{"Market Mechanics\nMastery"}</Text>
+          <View>
+            <Text style={styles.title}>Market Mechanics</Text>
+            <Text style={styles.title}>Mastery</Text>
+          </View>
           <Text style={styles.line}>Observe structure. Build process. Review with discipline.</Text>
         </View>
       ) : null}
