@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { MarketBriefingContent } from "../../case-studies/briefings/MarketBriefingContent";
 
 export default function MarketBriefingScreen() {
-  return <ScreenState message="Market Briefing" />;
+  return <MarketBriefingContent />;
 }
