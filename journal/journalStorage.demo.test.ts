@@ -32,7 +32,7 @@ test.each([
 test("a plan gets the millisecond id, stands first and starts with equal times", async () => {
   await saveJournalEntries([makeJournalEntry({ id: "1" })]);
   jest.useFakeTimers({ now: new Date("2026-03-07T14:05:09.123Z") });
-  const { symbol, direction, session, setupType, entryPrice, stopLoss, takeProfits, riskPercent, plannedRR } = makeJournalEntry();
+  const { direction, session, setupType, entryPrice, stopLoss, takeProfits, riskPercent, plannedRR } = makeJournalEntry();
   const plan = { symbol: " xauusd ", direction, session, setupType, entryPrice, stopLoss, takeProfits, riskPercent, plannedRR };
 
   const entry = await createTradePlan(plan);

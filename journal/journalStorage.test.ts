@@ -183,7 +183,7 @@ describe("signed in", () => {
     }
   });
 
-  test.each([
+  test.each<[string, { PATCH?: boolean }]>([
     ["a failed update", { PATCH: true }],
     ["an update that matches no row", {}],
   ])("%s falls back to the local list built from the read", async (_name, fail) => {
