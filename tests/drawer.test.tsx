@@ -93,7 +93,7 @@ describe("the drawer", () => {
     renderRouter(SCREENS, { initialUrl: "/community" });
     await settle();
     expect(screen).toHavePathname("/community");
-    expect(screen.getAllByText("Community").length).toBeGreaterThan(0);
+    expect(screen).toHaveSegments(["(tabs)", "community"]);
   });
 });
 
