@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { BastrelContent } from "../../case-studies/bastrel/BastrelContent";
 
 export default function BastrelScreen() {
-  return <ScreenState message="Bastrel" />;
+  return <BastrelContent />;
 }
