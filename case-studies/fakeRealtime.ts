@@ -1,5 +1,5 @@
 // Test support: stands in for the backend client's realtime channels, which this machine has no
-// server for. Install in beforeEach of a test file that runs with the real client.
+// server for. Install in beforeEach of a test file that runs with the real client; restore in afterEach.
 import type { RealtimeChannel, SupabaseClient } from "@supabase/supabase-js";
 
 export type FakeChannel = {
@@ -13,7 +13,7 @@ export type FakeChannel = {
 export function installFakeRealtime(client: SupabaseClient) {
   const opened: FakeChannel[] = [];
   const removed: FakeChannel[] = [];
-  jest.spyOn(client, "channel").mockImplementation((name: string) => {
+  const channelSpy = jest.spyOn(client, "channel").mockImplementation((name: string) => {
     const fake: FakeChannel = {
       name,
       listeners: [],
@@ -34,9 +34,14 @@ export function installFakeRealtime(client: SupabaseClient) {
     opened.push(fake);
     return channel as unknown as RealtimeChannel;
   });
-  jest.spyOn(client, "removeChannel").mockImplementation(async (channel) => {
+  const removeSpy = jest.spyOn(client, "removeChannel").mockImplementation(async (channel) => {
     removed.push((channel as unknown as { fake: FakeChannel }).fake);
     return "ok";
   });
-  return { opened, removed };
+  // Only these two spies are undone: restoring every mock would also strip the storage mocks' implementations.
+  const restore = () => {
+    channelSpy.mockRestore();
+    removeSpy.mockRestore();
+  };
+  return { opened, removed, restore };
 }

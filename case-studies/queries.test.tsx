@@ -15,13 +15,14 @@ const backend = startBackend();
 
 let channels: FakeChannel[] = [];
 let removed: FakeChannel[] = [];
+let restoreRealtime: () => void = () => undefined;
 
 beforeEach(() => {
-  ({ opened: channels, removed } = installFakeRealtime(supabase!));
+  ({ opened: channels, removed, restore: restoreRealtime } = installFakeRealtime(supabase!));
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  restoreRealtime();
 });
 
 function wrapperFor(queryClient: QueryClient) {
@@ -161,6 +162,7 @@ describe("freshness of the cached feed", () => {
     expect(second.result.current.data).toHaveLength(1);
     await waitFor(() => expect(second.result.current.isFetching).toBe(false));
     expect(countRequests("/rest/v1/signals")).toBe(1 + extra);
+    clock.mockRestore();
   });
 });
 

@@ -1,5 +1,10 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { TradingLabContent } from "../../case-studies/trade-lab/TradingLabContent";
+import { PremiumScreen } from "../../ui";
 
 export default function TradingLabScreen() {
-  return <ScreenState message="Trade Lab" />;
+  return (
+    <PremiumScreen>
+      <TradingLabContent />
+    </PremiumScreen>
+  );
 }
