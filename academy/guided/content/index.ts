@@ -2,6 +2,9 @@ import type { CourseContent } from "../types";
 import { courseCompletion, finalKnowledgeCheck } from "./final";
 import { courseIntroBlocks } from "./introduction";
 import { module1 } from "./module1";
+import { module2 } from "./module2";
+import { module3 } from "./module3";
+import { module4 } from "./module4";
 
 // The guided risk course, built into the app; only progress is stored elsewhere.
 // No challenge record: no screen completes its section, so it would hold the course below 100 %.
@@ -12,7 +15,7 @@ export const riskManagementBasicsContent: CourseContent = {
   category: "Trading Foundations",
   estimatedMinutes: "90-120 minutes",
   introBlocks: courseIntroBlocks,
-  modules: [module1],
+  modules: [module1, module2, module3, module4],
   finalKnowledgeCheck,
   completion: courseCompletion,
 };

@@ -1,0 +1,771 @@
+// Module 4 of the guided risk course: Position Sizing.
+// Course text is data: edit it here as prose.
+import type { ModuleContent } from "../types";
+
+export const module4: ModuleContent = {
+  id: "module-4",
+  number: 4,
+  title: "Position Sizing",
+  introBlocks: [
+    { id: "b-666", kind: "heading", text: "About this module", level: 4 },
+    {
+      id: "b-667",
+      kind: "paragraph",
+      text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+    },
+    {
+      id: "b-668",
+      kind: "paragraph",
+      text: "Modules 2 and 3 gave you two figures: the risk amount and the stop distance. This module joins them. The position size is the quantity that makes a loss at the stop equal to the risk amount, no more.",
+    },
+    {
+      id: "b-669",
+      kind: "paragraph",
+      text: "Position sizing is where risk management becomes concrete. It is the step that turns \"I will risk 1%\" into an order of a specific size, and it is the step most often skipped.",
+    },
+    {
+      id: "b-670",
+      kind: "bullet-list",
+      items: [
+        "Lesson 4.1 explains why size follows the stop.",
+        "Lesson 4.2 teaches the position size calculation.",
+        "Lesson 4.3 covers units, rounding and practical limits.",
+      ],
+    },
+    { id: "b-671", kind: "heading", text: "What you will do", level: 4 },
+    {
+      id: "b-672",
+      kind: "paragraph",
+      text: "You will calculate position sizes for stops of different widths with the same risk amount, and check your answers with the position-size calculator in Orvane Tools.",
+    },
+    {
+      id: "b-673",
+      kind: "paragraph",
+      text: "The module's diagram lets you change the stop distance and watch the size adapt while the risk stays at $100.",
+    },
+    {
+      id: "b-674",
+      kind: "bullet-list",
+      items: [
+        "Work every example by hand before using the calculator.",
+        "Always round sizes down, never up.",
+        "Record each calculation in your journal with its three inputs.",
+      ],
+    },
+    {
+      id: "b-675",
+      kind: "paragraph",
+      text: "Once this calculation is routine, every trade you plan will carry the same, known risk, whatever its stop.",
+    },
+    {
+      id: "b-676",
+      kind: "paragraph",
+      text: "The calculation itself is short. The discipline lies in doing it every time, before entry, without adjusting the stop to suit a size you wanted.",
+    },
+    {
+      id: "b-677",
+      kind: "paragraph",
+      text: "When you have finished, the module's completion card lists what you should now understand.",
+    },
+    {
+      id: "b-678",
+      kind: "principle",
+      text: "Size is the answer to a calculation, never a choice made by feel.",
+    },
+  ],
+  lessons: [
+    {
+      id: "lesson-679",
+      moduleNumber: 4,
+      number: "4.1",
+      title: "Why Size Follows the Stop",
+      blocks: [
+        { id: "b-680", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-681",
+          kind: "paragraph",
+          text: "This lesson explains why the position size is calculated from the stop distance, and what goes wrong when the order is reversed.",
+        },
+        {
+          id: "b-682",
+          kind: "bullet-list",
+          items: [
+            "Explain the relationship between stop distance, size and risk.",
+            "Describe why a fixed size gives inconsistent risk.",
+            "Show how a wider stop leads to a smaller position.",
+            "Recognise the habit of choosing size first.",
+          ],
+        },
+        { id: "b-683", kind: "heading", text: "Three figures, one relationship", level: 4 },
+        {
+          id: "b-684",
+          kind: "paragraph",
+          text: "A trade's loss at the stop depends on two things: how far the stop is from the entry, and how large the position is. Multiply the two and you have the loss.",
+        },
+        {
+          id: "b-685",
+          kind: "paragraph",
+          text: "If the loss is fixed in advance, as the risk amount is, then once the stop distance is known there is only one position size that fits. Size is not a separate decision; it follows from the other two.",
+        },
+        {
+          id: "b-686",
+          kind: "formula",
+          label: "Loss at the stop",
+          expression: "Position size × Stop distance per unit",
+        },
+        {
+          id: "b-687",
+          kind: "bullet-list",
+          items: [
+            "Risk amount: fixed by your percentage rule.",
+            "Stop distance: fixed by the trade's invalidation.",
+            "Position size: calculated from the two.",
+          ],
+        },
+        { id: "b-688", kind: "heading", text: "Risk capital stays constant", level: 4 },
+        {
+          id: "b-689",
+          kind: "paragraph",
+          text: "With a risk amount of $100, a trade with a $1 stop can carry 100 units; a trade with a $5 stop can carry 20 units. Both lose $100 if the stop is reached.",
+        },
+        {
+          id: "b-690",
+          kind: "table",
+          headers: [
+            "Stop distance",
+            "Position size",
+            "Loss at the stop",
+          ],
+          rows: [
+            [
+              "$1",
+              "100 units",
+              "$100",
+            ],
+            [
+              "$2",
+              "50 units",
+              "$100",
+            ],
+            [
+              "$3",
+              "33 units",
+              "$99",
+            ],
+            [
+              "$4",
+              "25 units",
+              "$100",
+            ],
+            [
+              "$5",
+              "20 units",
+              "$100",
+            ],
+          ],
+        },
+        {
+          id: "b-691",
+          kind: "paragraph",
+          text: "The stop changed five times; the risk did not. This is what position sizing achieves.",
+        },
+        { id: "b-692", kind: "heading", text: "What goes wrong with a fixed size", level: 4 },
+        {
+          id: "b-693",
+          kind: "paragraph",
+          text: "A trader who always uses the same size lets the stop decide the risk. A narrow stop risks little and a wide stop risks a lot, so the largest losses come from the trades with the widest stops.",
+        },
+        {
+          id: "b-694",
+          kind: "paragraph",
+          text: "Results then say little about the method. A good setup with a wide stop can cost more than several poor setups with narrow ones, and the trader cannot tell which decisions were sound.",
+        },
+        {
+          id: "b-695",
+          kind: "comparison",
+          left: {
+            title: "Fixed size of 50 units",
+            blocks: [
+              {
+                id: "b-696",
+                kind: "bullet-list",
+                items: [
+                  "$1 stop: loss of $50.",
+                  "$3 stop: loss of $150.",
+                  "$5 stop: loss of $250.",
+                ],
+              },
+            ],
+          },
+          right: {
+            title: "Size calculated for $100 risk",
+            blocks: [
+              {
+                id: "b-697",
+                kind: "bullet-list",
+                items: [
+                  "$1 stop: 100 units, loss of $100.",
+                  "$3 stop: 33 units, loss of $99.",
+                  "$5 stop: 20 units, loss of $100.",
+                ],
+              },
+            ],
+          },
+        },
+        { id: "b-698", kind: "heading", text: "Choosing size first", level: 4 },
+        {
+          id: "b-699",
+          kind: "paragraph",
+          text: "The most common sizing mistake is to start from the size: \"I want 100 units.\" The trader then places the stop wherever 100 units fits the risk amount, which is usually closer than invalidation.",
+        },
+        {
+          id: "b-700",
+          kind: "paragraph",
+          text: "This keeps the risk amount on paper but weakens the trade, as Module 3 explained. The order must always be: risk amount, invalidation and stop, then size.",
+        },
+        {
+          id: "b-701",
+          kind: "bastrel-warning",
+          title: "A size you want is not a size you can afford",
+          text: "If the calculated size is smaller than you hoped, the calculation is protecting you. Take the smaller size, or skip the trade; never move the stop to make room for a larger one.",
+        },
+        { id: "b-702", kind: "heading", text: "Narrower stop, larger position", level: 4 },
+        {
+          id: "b-703",
+          kind: "paragraph",
+          text: "Narrow stops allow larger positions, which can make them tempting. A narrow stop is sound when the invalidation really is close to the entry. It is not sound when it has been squeezed there.",
+        },
+        {
+          id: "b-704",
+          kind: "paragraph",
+          text: "The larger position of a narrow stop does not carry more risk in money, but it is more sensitive to costs and to slippage. A gap of a few cents on 100 units costs more than the same gap on 20.",
+        },
+        {
+          id: "b-705",
+          kind: "bullet-list",
+          items: [
+            "Check that a narrow stop is still beyond invalidation.",
+            "Allow for costs, which grow with position size.",
+            "Remember that slippage is multiplied by the size.",
+          ],
+        },
+        { id: "b-706", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-707",
+          kind: "paragraph",
+          text: "The position size is the risk amount divided by the stop distance. It follows from the stop; it is never chosen first.",
+        },
+        {
+          id: "b-708",
+          kind: "paragraph",
+          text: "Calculated size keeps the loss at the stop constant across trades, which a fixed size cannot do.",
+        },
+        {
+          id: "b-709",
+          kind: "vessik-insight",
+          title: "Vessik insight: same idea, different stops",
+          blocks: [
+            {
+              id: "b-710",
+              kind: "paragraph",
+              text: "Vessik likes to compare two stops for the same idea: one at tight structure, one at wider structure. The chart looks the same; the positions are very different sizes.",
+            },
+            {
+              id: "b-711",
+              kind: "paragraph",
+              text: "Neither is right by default. What matters is that each size is calculated from its own stop, so the two plans carry the same risk.",
+            },
+            {
+              id: "b-712",
+              kind: "bullet-list",
+              items: [
+                "Take one historical setup with two possible stops.",
+                "Calculate the size for each with the same risk amount.",
+                "Note which stop better matches the idea's invalidation.",
+              ],
+            },
+          ],
+        },
+      ],
+      summary: "Position size follows from the stop distance and the risk amount, so the loss at the stop stays the same whatever the stop's width.",
+    },
+    {
+      id: "lesson-713",
+      moduleNumber: 4,
+      number: "4.2",
+      title: "The Position Size Calculation",
+      blocks: [
+        { id: "b-714", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-715",
+          kind: "paragraph",
+          text: "This lesson gives the position size formula, works through it step by step and shows how to check the result.",
+        },
+        {
+          id: "b-716",
+          kind: "bullet-list",
+          items: [
+            "Apply the position size formula.",
+            "Calculate the stop distance from the entry and stop prices.",
+            "Allow for the value of one unit's price movement.",
+            "Check a calculation by working backwards.",
+          ],
+        },
+        { id: "b-717", kind: "heading", text: "The formula", level: 4 },
+        {
+          id: "b-718",
+          kind: "paragraph",
+          text: "The position size is the number of units that loses exactly the risk amount if price moves from entry to stop.",
+        },
+        {
+          id: "b-719",
+          kind: "formula",
+          label: "Position size",
+          expression: "Risk amount ÷ Stop distance per unit",
+        },
+        {
+          id: "b-720",
+          kind: "paragraph",
+          text: "The stop distance per unit is the money one unit loses between entry and stop. For many markets this is simply the price difference; for others it must be converted using the value of a price step, as shown later in this lesson.",
+        },
+        { id: "b-721", kind: "heading", text: "Step by step", level: 4 },
+        {
+          id: "b-722",
+          kind: "numbered-list",
+          items: [
+            "Calculate the risk amount: balance × risk percentage.",
+            "Find the entry price and the stop price.",
+            "Calculate the stop distance: the difference between entry and stop.",
+            "Convert the distance into money per unit if needed.",
+            "Divide the risk amount by the money lost per unit.",
+            "Round the result down to a size the market accepts.",
+          ],
+        },
+        {
+          id: "b-723",
+          kind: "worked-example",
+          steps: [
+            "Balance: $10,000; risk: 1%; risk amount: $100",
+            "Entry: $50.00; stop: $48.00; stop distance: $2.00 per unit",
+            "Position size: $100 ÷ $2.00 = 50 units",
+            "Check: 50 units × $2.00 = $100 loss at the stop",
+          ],
+        },
+        { id: "b-724", kind: "heading", text: "Calculating the stop distance", level: 4 },
+        {
+          id: "b-725",
+          kind: "paragraph",
+          text: "For a long trade, the stop distance is the entry price minus the stop price. For a short trade, it is the stop price minus the entry price. Either way, it is a positive distance.",
+        },
+        {
+          id: "b-726",
+          kind: "worked-example",
+          steps: [
+            "Short trade: entry $120.00, stop $123.50",
+            "Stop distance: $123.50 − $120.00 = $3.50 per unit",
+            "Risk amount: $70",
+            "Position size: $70 ÷ $3.50 = 20 units",
+          ],
+        },
+        {
+          id: "b-727",
+          kind: "paragraph",
+          text: "Always use the planned entry and the planned stop. If the entry fills at a different price, the actual risk changes, and the review should note it.",
+        },
+        { id: "b-728", kind: "heading", text: "The value of a price step", level: 4 },
+        {
+          id: "b-729",
+          kind: "paragraph",
+          text: "In some markets, one unit of size does not gain or lose one unit of currency per point of price. Contracts, lots and other standard sizes each have a value per price step, given in the market's contract details.",
+        },
+        {
+          id: "b-730",
+          kind: "paragraph",
+          text: "In those markets, the stop distance is first converted into money per unit of size: the distance in price steps times the value of one step.",
+        },
+        {
+          id: "b-731",
+          kind: "formula",
+          label: "Money lost per unit",
+          expression: "Stop distance in steps × Value of one step",
+        },
+        {
+          id: "b-732",
+          kind: "worked-example",
+          steps: [
+            "Risk amount: $150",
+            "Stop distance: 30 price steps",
+            "Value of one step per contract: $1",
+            "Money lost per contract: 30 × $1 = $30",
+            "Position size: $150 ÷ $30 = 5 contracts",
+          ],
+        },
+        { id: "b-733", kind: "heading", text: "Working backwards to check", level: 4 },
+        {
+          id: "b-734",
+          kind: "paragraph",
+          text: "Every calculation can be checked by reversing it. Multiply the size by the money lost per unit: the result should be equal to or slightly below the risk amount.",
+        },
+        {
+          id: "b-735",
+          kind: "paragraph",
+          text: "If it is above, the size has been rounded up or a step has gone wrong. Recalculate before entering.",
+        },
+        {
+          id: "b-736",
+          kind: "bullet-list",
+          items: [
+            "Size × money per unit ≤ risk amount.",
+            "The stop in the check is the same stop as in the plan.",
+            "Costs, if included, are inside the risk amount.",
+          ],
+        },
+        {
+          id: "b-737",
+          kind: "bastrel-warning",
+          title: "Check the contract details",
+          text: "A calculation with the wrong value per price step can be wrong by a factor of ten or more. Before sizing a trade in an unfamiliar market, read its contract details and test the calculation with a small example.",
+        },
+        { id: "b-738", kind: "heading", text: "Using the calculator", level: 4 },
+        {
+          id: "b-739",
+          kind: "paragraph",
+          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the balance, the risk percentage, the entry and the stop, and compare its answer with yours.",
+        },
+        {
+          id: "b-740",
+          kind: "paragraph",
+          text: "Use the calculator as a check, not as a replacement. If you do not understand how a size was reached, you will not notice when an input is wrong.",
+        },
+        { id: "b-741", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-742",
+          kind: "paragraph",
+          text: "Position size is the risk amount divided by the money lost per unit between entry and stop.",
+        },
+        {
+          id: "b-743",
+          kind: "paragraph",
+          text: "Calculate the stop distance from the planned prices, convert it with the value of a price step where needed, and check every result by working backwards.",
+        },
+      ],
+      summary: "Position size is the risk amount divided by the money each unit loses between entry and stop, and every result is checked by multiplying it back.",
+    },
+    {
+      id: "lesson-744",
+      moduleNumber: 4,
+      number: "4.3",
+      title: "Units, Rounding and Practical Limits",
+      blocks: [
+        { id: "b-745", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-746",
+          kind: "paragraph",
+          text: "This lesson covers the practical details that turn a calculated size into an order: rounding, minimum sizes, leverage and margin.",
+        },
+        {
+          id: "b-747",
+          kind: "bullet-list",
+          items: [
+            "Round position sizes in the protective direction.",
+            "Handle minimum and step sizes.",
+            "Explain why leverage and margin are not measures of risk.",
+            "Decide when a trade should be skipped because of its size.",
+          ],
+        },
+        { id: "b-748", kind: "heading", text: "Always round down", level: 4 },
+        {
+          id: "b-749",
+          kind: "paragraph",
+          text: "Calculated sizes rarely come out as whole numbers. A $100 risk with a $3 stop gives 33.3 units; most markets will not accept a third of a unit.",
+        },
+        {
+          id: "b-750",
+          kind: "paragraph",
+          text: "The protective rule is to round down. Thirty-three units lose $99 at the stop; thirty-four would lose $102, more than the risk amount. Rounding down keeps every loss within the rule.",
+        },
+        {
+          id: "b-751",
+          kind: "worked-example",
+          steps: [
+            "Risk amount: $100; stop distance: $3.00",
+            "Calculated size: $100 ÷ $3.00 = 33.3 units",
+            "Rounded down: 33 units",
+            "Loss at the stop: 33 × $3.00 = $99",
+          ],
+        },
+        { id: "b-752", kind: "heading", text: "Minimum and step sizes", level: 4 },
+        {
+          id: "b-753",
+          kind: "paragraph",
+          text: "Markets set a smallest size and a step between sizes. A market might accept sizes of 0.01 lots and upwards in steps of 0.01, or whole contracts only.",
+        },
+        {
+          id: "b-754",
+          kind: "paragraph",
+          text: "Round the calculated size down to the nearest accepted step. If the result is below the minimum size, the trade cannot be taken at your risk amount.",
+        },
+        {
+          id: "b-755",
+          kind: "bullet-list",
+          items: [
+            "Round down to the nearest accepted step.",
+            "If the rounded size is zero or below the minimum, skip the trade.",
+            "Never round up to reach the minimum.",
+          ],
+        },
+        { id: "b-756", kind: "heading", text: "When the size is too small", level: 4 },
+        {
+          id: "b-757",
+          kind: "paragraph",
+          text: "A wide stop on a small account can produce a size below the market's minimum. It is tempting to take the minimum anyway, but that would risk more than the rule allows.",
+        },
+        {
+          id: "b-758",
+          kind: "paragraph",
+          text: "The sound answer is to skip the trade, or to look for a setup with a closer invalidation. A missed trade costs nothing; a broken rule sets a precedent.",
+        },
+        {
+          id: "b-759",
+          kind: "principle",
+          text: "If the rule does not allow the trade, the trade is not allowed.",
+        },
+        { id: "b-760", kind: "heading", text: "Leverage is not risk", level: 4 },
+        {
+          id: "b-761",
+          kind: "paragraph",
+          text: "Leverage lets a trader control a large position with a small deposit. It changes how much money is needed to open a trade; it does not change how much the trade can lose at its stop.",
+        },
+        {
+          id: "b-762",
+          kind: "paragraph",
+          text: "The loss at the stop is still size times stop distance. A trade sized correctly for a $100 risk loses $100 at the stop whether it is opened with high or low leverage.",
+        },
+        {
+          id: "b-763",
+          kind: "paragraph",
+          text: "What high leverage does change is how easy it is to open positions far larger than the risk rule would allow. The calculation protects against that; the leverage setting does not.",
+        },
+        { id: "b-764", kind: "heading", text: "Margin is not risk", level: 4 },
+        {
+          id: "b-765",
+          kind: "paragraph",
+          text: "Margin is the deposit the broker holds while a position is open. It is sometimes mistaken for the amount at risk, but the two are unrelated: a trade can lose much more than its margin, or much less.",
+        },
+        {
+          id: "b-766",
+          kind: "paragraph",
+          text: "Size every trade from the risk amount and the stop. Check margin only to confirm that the account can hold the position.",
+        },
+        {
+          id: "b-767",
+          kind: "bullet-list",
+          items: [
+            "Risk: what the trade loses at the stop.",
+            "Margin: what the broker holds while it is open.",
+            "Leverage: the ratio between position value and margin.",
+          ],
+        },
+        {
+          id: "b-768",
+          kind: "bastrel-warning",
+          title: "Available margin is not a budget",
+          text: "Being able to open a position does not mean the position fits your risk. Many accounts allow positions whose loss at a normal stop would be a large share of the balance.",
+        },
+        { id: "b-769", kind: "heading", text: "Several positions at once", level: 4 },
+        {
+          id: "b-770",
+          kind: "paragraph",
+          text: "When more than one trade is open, each is sized from its own stop, and their risks add up. Two trades of 1% each put 2% of the account at risk at the same time.",
+        },
+        {
+          id: "b-771",
+          kind: "paragraph",
+          text: "Module 7 adds a combined exposure check to the process, so that the total risk of all open trades stays within a limit you set in advance.",
+        },
+        { id: "b-772", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-773",
+          kind: "paragraph",
+          text: "Round sizes down to an accepted step, and skip the trade if that leaves it below the minimum.",
+        },
+        {
+          id: "b-774",
+          kind: "paragraph",
+          text: "Leverage and margin are not measures of risk; the loss at the stop is size times stop distance, whatever the account allows.",
+        },
+        {
+          id: "b-775",
+          kind: "vessik-insight",
+          title: "Vessik insight: the trade you did not take",
+          blocks: [
+            {
+              id: "b-776",
+              kind: "paragraph",
+              text: "Vessik keeps a list of setups skipped because the size would not fit the rule. Some of them would have won.",
+            },
+            {
+              id: "b-777",
+              kind: "paragraph",
+              text: "The list is a reminder that skipping a trade is not a loss. It is the rule doing its job, and the account is still intact for the next setup.",
+            },
+            {
+              id: "b-778",
+              kind: "bullet-list",
+              items: [
+                "Note each skipped trade and the reason.",
+                "Check later what price did.",
+                "Notice that the account was protected either way.",
+              ],
+            },
+          ],
+        },
+      ],
+      summary: "Round sizes down, skip trades whose correct size falls below the market's minimum, and never treat leverage or margin as a measure of risk.",
+    },
+  ],
+  knowledgeCheck: {
+    questions: [
+      {
+        id: "m4-q1",
+        number: 1,
+        prompt: "The risk amount is $120 and the stop distance is $4 per unit. What is the position size?",
+        options: [
+          { id: "A", text: "480 units" },
+          { id: "B", text: "40 units" },
+          { id: "C", text: "30 units" },
+          { id: "D", text: "24 units" },
+        ],
+        correctOptionId: "C",
+        explanation: "Position size is the risk amount divided by the stop distance per unit.",
+        calculation: "$120 ÷ $4 = 30 units",
+        reviewLink: "Lesson 4.2: The Position Size Calculation",
+      },
+      {
+        id: "m4-q2",
+        number: 2,
+        prompt: "A trader keeps the risk amount at $100 and widens the stop from $2 to $4. What happens to the position size?",
+        options: [
+          { id: "A", text: "It halves, from 50 to 25 units" },
+          { id: "B", text: "It doubles, from 50 to 100 units" },
+          { id: "C", text: "It stays at 50 units" },
+          { id: "D", text: "It becomes 40 units" },
+        ],
+        correctOptionId: "A",
+        explanation: "A wider stop means each unit loses more at the stop, so fewer units fit the same risk amount.",
+        calculation: "$100 ÷ $2 = 50 units; $100 ÷ $4 = 25 units",
+        reviewLink: "Lesson 4.1: Why Size Follows the Stop",
+      },
+      {
+        id: "m4-q3",
+        number: 3,
+        prompt: "The calculated size is 14.7 units. Which size keeps the loss within the risk amount?",
+        options: [
+          { id: "A", text: "15 units" },
+          { id: "B", text: "14 units" },
+          { id: "C", text: "16 units" },
+          { id: "D", text: "Any of these" },
+        ],
+        correctOptionId: "B",
+        explanation: "Rounding down keeps the loss at the stop within the risk amount; rounding up would exceed it.",
+        reviewLink: "Lesson 4.3: Units, Rounding and Practical Limits",
+      },
+      {
+        id: "m4-q4",
+        number: 4,
+        prompt: "A short trade enters at $80.00 with a stop at $82.50. What is the stop distance per unit?",
+        options: [
+          { id: "A", text: "$80.00" },
+          { id: "B", text: "$82.50" },
+          { id: "C", text: "$1.25" },
+          { id: "D", text: "$2.50" },
+        ],
+        correctOptionId: "D",
+        explanation: "For a short trade, the stop distance is the stop price minus the entry price.",
+        calculation: "$82.50 − $80.00 = $2.50",
+        reviewLink: "Lesson 4.2: The Position Size Calculation",
+      },
+      {
+        id: "m4-q5",
+        number: 5,
+        prompt: "Which statement about leverage is correct?",
+        options: [
+          { id: "A", text: "Higher leverage lowers the loss at the stop" },
+          { id: "B", text: "Leverage sets the risk amount" },
+          { id: "C", text: "Leverage changes the deposit needed, not the loss at the stop" },
+          { id: "D", text: "Leverage replaces the need for position sizing" },
+        ],
+        correctOptionId: "C",
+        explanation: "The loss at the stop is size times stop distance. Leverage only changes how much margin the position needs.",
+        reviewLink: "Lesson 4.3: Units, Rounding and Practical Limits",
+      },
+    ],
+  },
+  bastrelActivity: {
+    title: "Size three simulated trades",
+    blocks: [
+      {
+        id: "b-779",
+        kind: "paragraph",
+        text: "Use simulated or historical setups only. Do not place a live trade.",
+      },
+      {
+        id: "b-780",
+        kind: "numbered-list",
+        items: [
+          "Write your balance and risk percentage, and calculate the risk amount.",
+          "Choose three setups with different stop distances: one narrow, one medium, one wide.",
+          "For each, record the entry, the stop and the stop distance.",
+          "Calculate the position size by hand and round it down.",
+          "Check each result by multiplying the size by the stop distance.",
+          "Confirm each answer with the position-size calculator in Orvane Tools.",
+        ],
+      },
+      {
+        id: "b-781",
+        kind: "paragraph",
+        text: "In your journal, note which of the three setups you would skip if its size fell below the market's minimum.",
+      },
+    ],
+  },
+  reflection: [
+    "How did you decide position size before this module?",
+    "Have you ever chosen a size first and then placed the stop to fit it?",
+    "How did it feel to see a wide stop produce a small position?",
+    "What will you do the next time the correct size is smaller than you would like?",
+  ],
+  review: [
+    {
+      term: "Position size",
+      definition: "The number of units that loses the risk amount if price moves from entry to stop.",
+    },
+    { term: "Stop distance per unit", definition: "The money one unit loses between entry and stop." },
+    {
+      term: "Value of a price step",
+      definition: "The money one unit of size gains or loses per step of price, from the contract details.",
+    },
+    {
+      term: "Rounding down",
+      definition: "Reducing a calculated size to an accepted step so the loss stays within the risk amount.",
+    },
+    { term: "Leverage", definition: "The ratio of position value to margin; it does not measure risk." },
+    { term: "Margin", definition: "The deposit held while a position is open; it is not the amount at risk." },
+  ],
+  takeaways: [
+    "Position size = risk amount ÷ stop distance per unit.",
+    "Size follows the stop; the stop never follows the size.",
+    "Round down to an accepted step, never up.",
+    "Skip trades whose correct size is below the minimum.",
+    "Leverage and margin do not change the loss at the stop.",
+  ],
+  orvanePrinciple: "Keep the risk constant and let the size change.",
+  completion: {
+    understandingBullets: [
+      "How stop distance, position size and risk are related.",
+      "How to calculate and check a position size.",
+      "Why sizes are always rounded down.",
+      "Why leverage and margin are not measures of risk.",
+    ],
+    navigation: { next: "Module 5: Reward-to-Risk Planning", primaryButton: "Complete Module 4" },
+  },
+};
