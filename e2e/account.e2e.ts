@@ -1,0 +1,119 @@
+import type { Page } from "playwright-core";
+
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openSession,
+  routeBackend,
+  standInSession,
+  STAND_IN_USER,
+  type BrowserSession,
+  type StandInRequest,
+} from "./browser";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+async function openDrawerItem(page: Page, name: string) {
+  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
+  await page.getByRole("button", { name: new RegExp(`^${name}`) }).first().click();
+}
+
+test("demo mode: settings lead to the notification controls, which stay on this device", async () => {
+  const { page } = session;
+  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await page.goto(demoUrl("/"));
+  await openDrawerItem(page, "Settings");
+  await expectText(page, "YOUR ORVANE EXPERIENCE");
+  await expectText(page, "Member controls stay clear, predictable and separate from Vessik and Bastrel.");
+  await expectText(page, "NOT YET AVAILABLE");
+  await expectText(page, "Orvane HQ v1.0.0");
+  await expectText(page, "Automate. Analyze. Achieve.");
+
+  await page.getByRole("button", { name: "Open Notifications" }).click();
+  await expectText(page, "Control what Bastrel and Vessik send you.");
+  await expectText(page, "Demo mode");
+  await expectText(page, "This build isn't connected to a live Orvane HQ account yet, so notification controls stay local to this device.");
+  expect(await page.getByRole("switch", { name: "XAUUSD alerts" }).isChecked()).toBe(true);
+  const news = page.getByRole("switch", { name: "News notifications" });
+  expect(await news.isChecked()).toBe(false);
+  await news.click();
+  await expectChecked(news, true);
+  await expectText(page, "EDUCATION-SAFE NOTIFICATIONS");
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+async function expectChecked(locator: ReturnType<Page["getByRole"]>, checked: boolean) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await locator.isChecked()) === checked) return;
+    await locator.page().waitForTimeout(100);
+  }
+  expect(await locator.isChecked()).toBe(checked);
+}
+
+test("backend mode: a switch is saved for the member, a refused save flips back, and this browser cannot register", async () => {
+  const { page } = session;
+  let stored: Record<string, unknown> = {
+    user_id: STAND_IN_USER.id,
+    signal_notifications: true,
+    academy_notifications: true,
+    community_notifications: false,
+    xauusd_notifications: true,
+    educational_trade_notifications: true,
+    trade_update_notifications: true,
+    target_notifications: true,
+    news_notifications: false,
+    quiet_hours_enabled: false,
+    quiet_hours_start: "22:00",
+    quiet_hours_end: "07:00",
+    updated_at: null,
+  };
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/notification_preferences": () => ({ json: [stored] }),
+    "POST /rest/v1/notification_preferences": (request: StandInRequest) => {
+      const body = request.body as Record<string, unknown>;
+      if (body.community_notifications === true) return { status: 500, json: { message: "write refused", code: "XX000" } };
+      stored = { ...stored, ...body };
+      return { status: 201, json: stored };
+    },
+  });
+  // A live session already in the browser's store, as after an earlier sign-in. (No destructuring:
+  // the function runs in the page as transpiled, without its helpers.)
+  await page.addInitScript(
+    (stored: { session: string; flag: string }) => {
+      window.localStorage.setItem("sb-backend-auth-token", stored.session);
+      window.localStorage.setItem(stored.flag, "complete");
+    },
+    { session: JSON.stringify(standInSession()), flag: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
+  );
+  await page.goto(backendBuildUrl("/notifications"));
+  await expectText(page, "Register this phone");
+
+  const news = page.getByRole("switch", { name: "News notifications" });
+  await news.click();
+  await expectChecked(news, true);
+  for (let tries = 0; tries < 50 && stored.news_notifications !== true; tries += 1) await page.waitForTimeout(100);
+  expect(stored.news_notifications).toBe(true);
+  const upsert = backend.requests.find((request) => request.method === "POST");
+  expect(upsert?.search).toContain("on_conflict=user_id");
+  expect((upsert?.body as Record<string, unknown>).user_id).toBe(STAND_IN_USER.id);
+
+  const community = page.getByRole("switch", { name: "Community notifications" });
+  await community.click();
+  const refusedSave = () => backend.requests.some((request) => (request.body as Record<string, unknown> | undefined)?.community_notifications === true);
+  for (let tries = 0; tries < 100 && !refusedSave(); tries += 1) await page.waitForTimeout(100);
+  expect(refusedSave()).toBe(true);
+  await expectChecked(community, false);
+  expect(stored.community_notifications).toBe(false);
+
+  await page.getByRole("button", { name: "Enable notifications on this phone" }).click();
+  await expectText(page, "Push notifications need a physical device with Google Play services -- this build can't register one here.");
+  expect(session.pageErrors).toEqual([]);
+});
