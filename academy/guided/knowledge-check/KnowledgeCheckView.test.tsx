@@ -47,7 +47,8 @@ async function settle() {
 }
 
 const option = (questionId: string, optionId: string) => screen.getByTestId(`knowledge-check-option-${questionId}-${optionId}`);
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const cardLook = () => {
   const { opacity, transform } = styleOf(screen.getByTestId("knowledge-check-result"));
   return { opacity, scale: (transform as { scale: number }[])[0].scale };
