@@ -1,0 +1,145 @@
+import type { Page } from "playwright-core";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openSession,
+  routeBackend,
+  standInSession,
+  STAND_IN_USER,
+  type BrowserSession,
+  type StandInRequest,
+} from "./browser";
+import { makeBotStatus, makeSignal, makeUpdate } from "../tests/factories";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const MARKER = "orvane-activity.last-viewed.trade-lab";
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+
+async function signedIn(page: Page) {
+  await page.addInitScript(
+    ({ stored, flagKey }) => {
+      window.localStorage.setItem("sb-backend-auth-token", stored);
+      window.localStorage.setItem(flagKey, "complete");
+    },
+    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
+  );
+}
+
+// A single-row read asks for an object; a list read gets the row in a list.
+function oneRow(row: unknown) {
+  return (request: StandInRequest) =>
+    request.headers.accept?.includes("vnd.pgrst.object") ? { json: row } : { json: row === null ? [] : [row] };
+}
+
+test("demo mode: the empty lab, the idle bot and the folded panel with its calendar place and journal links", async () => {
+  const { page } = session;
+  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await page.goto(demoUrl("/trading-lab"));
+  await expectText(page, "Live market learning");
+  await expectText(page, "Workspace idle -- no open case study right now");
+  await expectText(page, "None open right now");
+  await expectText(page, "No active educational case studies currently published.");
+  await expectText(page, "You are caught up");
+  await expectText(page, "AWAITING HEARTBEAT");
+  await expectText(page, "Nothing completed yet");
+  await expectText(page, "View full activity history (0)");
+
+  await page.getByRole("button", { name: "View full activity history (0)" }).click();
+  await expectText(page, "No history yet");
+  await page.getByRole("button", { name: "System status and economic calendar" }).click();
+  await expectText(page, "XAUUSD ECONOMIC CALENDAR");
+  await expectText(page, "Scheduled high-impact events relevant to XAUUSD are being prepared for Orvane HQ.");
+  expect(await page.getByText("Connection status will retry automatically.").count()).toBe(0);
+
+  await page.getByText("Open your personal journal (manual trade review)", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/trading-lab/journal");
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === "/trading-lab");
+  // The lab stayed mounted under the journal, so its panel is still open.
+  await expectText(page, "Hide system status and calendar");
+  await page.getByText("Open Bastrel bot journal (automated case-study review)", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/journal");
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("backend mode: active and completed studies, new updates and the bot snapshot; a card opens its case study", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const active = makeSignal({
+    title: "London sweep of the Asian low",
+    lifecycle_status: null,
+    published_at: minutesAgo(90),
+    signal_updates: [
+      makeUpdate({ update_type: "target_reached", target_label: "TP1", content: "First target paid.", created_at: minutesAgo(2) }),
+    ],
+  });
+  const finished = makeSignal({
+    title: "New York fade",
+    bias: "bearish",
+    lifecycle_status: "completed",
+    published_at: minutesAgo(3000),
+    closed_at: minutesAgo(600),
+    closure_reason: "All targets reached.",
+    rule_adherence: "partial",
+  });
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/signals": () => ({ json: [active, finished] }),
+    "GET /rest/v1/bot_status": oneRow(makeBotStatus({ heartbeat_at: minutesAgo(1), active_study_count: 1, open_position_count: 2 })),
+  });
+  await page.goto(backendBuildUrl("/trading-lab"));
+  await expectText(page, "1 active educational case studies");
+  await expectText(page, "LIVE · most recent activity");
+  await expectText(page, "PARTIALLY COMPLETED");
+  await expectText(page, "TP1 reached — First target paid.");
+  await expectText(page, "A partial target has already been reached on this case study.");
+  await expectText(page, "1 new since your last visit");
+  await expectText(page, "XAUUSD · TARGET REACHED (TP1)");
+  await expectText(page, "Shows how planned partial profit-taking works once a level is reached.");
+  await expectText(page, "BOT ONLINE");
+  await expectText(page, "Watching the London session.");
+  await expectText(page, "1 to review");
+  await expectText(page, "XAUUSD BEARISH — New York fade");
+  await expectText(page, "Risk rules partially followed");
+  expect(await page.getByText(/Lifecycle synchronization is pending/).count()).toBe(0);
+  expect(backend.requests.some((request) => request.path.includes("economic-calendar"))).toBe(false);
+
+  await page.getByRole("button", { name: "Open XAUUSD educational case study, partially completed" }).click();
+  await page.waitForURL((url) => url.pathname === `/signals/${active.id}`);
+  const departure = await page.evaluate((key) => window.localStorage.getItem(key), MARKER);
+  expect(departure).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === "/trading-lab");
+  await expectText(page, "You are caught up");
+  await expectText(page, "View full activity history (1)");
+  await page.getByRole("button", { name: "Open completed XAUUSD case study review" }).click();
+  await page.waitForURL((url) => url.pathname === `/signals/${finished.id}`);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: a feed that cannot be read shows the unavailable state, and the panel notes the bot status retry", async () => {
+  const { page } = session;
+  await signedIn(page);
+  await routeBackend(page, {
+    "GET /rest/v1/signals": () => ({ status: 503, json: { message: "upstream timeout", code: "PGRST000" } }),
+    "GET /rest/v1/bot_status": () => ({ status: 503, json: { message: "upstream timeout", code: "PGRST000" } }),
+  });
+  await page.goto(backendBuildUrl("/trading-lab"));
+  await expectText(page, "Current market data is unavailable");
+  await expectText(page, "Orvane HQ could not reach the case-study feed just now. It will retry automatically.");
+  await expectText(page, "AWAITING HEARTBEAT");
+  await page.getByRole("button", { name: "System status and economic calendar" }).click();
+  await expectText(page, "Connection status will retry automatically.");
+  await page.getByRole("button", { name: "Hide system status and calendar" }).click();
+  expect(await page.getByText("Connection status will retry automatically.").count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
