@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { NewTradeEntryContent } from "../../journal/form/NewTradeEntryContent";
 
 export default function NewTradeEntryScreen() {
-  return <ScreenState message="New Trade" />;
+  return <NewTradeEntryContent />;
 }

@@ -1,0 +1,431 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { showAlert } from "../../ui/alerts";
+import { kitText } from "../../ui/kitText";
+import { PremiumCard } from "../../ui/PremiumCard";
+import { PremiumScreen } from "../../ui/PremiumScreen";
+import { colors, spacing } from "../../ui/tokens";
+import { createTradePlan, getJournalEntries, saveBastrelReview, updateTradeReview } from "../journalStorage";
+import type { TradeReviewInput } from "../journalTypes";
+import { BackButton } from "../parts/BackButton";
+import { ChecklistRow } from "../parts/ChecklistRow";
+import { asChoices, ChoiceButtons } from "../parts/ChoiceButtons";
+import { FormButton } from "../parts/FormButton";
+import { FieldLabel, FormField } from "../parts/FormField";
+import {
+  BASTREL_CHECKLIST,
+  BASTREL_DECISIONS,
+  BASTREL_DEVIATIONS,
+  detectJournalSession,
+  formFromEntry,
+  INITIAL_BASTREL_FORM,
+  INITIAL_REVIEW_FORM,
+  initialPlanForm,
+  isBastrelComplete,
+  isPlanSubmittable,
+  JOURNAL_DIRECTIONS,
+  JOURNAL_EMOTIONS,
+  JOURNAL_SESSIONS,
+  MISTAKE_TAGS,
+  planInput,
+  PROCESS_CLASSIFICATIONS,
+  TAKE_PROFIT_COUNTS,
+  type BastrelForm,
+  type PlanForm,
+} from "./tradeForm";
+
+const DIRECTION_CHOICES = asChoices(JOURNAL_DIRECTIONS);
+const SESSION_CHOICES = asChoices(JOURNAL_SESSIONS);
+const EMOTION_CHOICES = asChoices(JOURNAL_EMOTIONS);
+const MISTAKE_CHOICES = asChoices(MISTAKE_TAGS);
+const COUNT_CHOICES = TAKE_PROFIT_COUNTS.map((count) => ({ value: String(count), label: `TP${count}` }));
+const asOptions = (choices: { code: string; label: string }[]) => choices.map(({ code, label }) => ({ value: code, label }));
+const DECISION_CHOICES = asOptions(BASTREL_DECISIONS);
+const DEVIATION_CHOICES = asOptions(BASTREL_DEVIATIONS);
+const CLASSIFICATION_CHOICES = asOptions(PROCESS_CLASSIFICATIONS);
+
+type SaveAction = "plan" | "review" | "bastrel";
+
+export function NewTradeEntryContent() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ tradeId?: string | string[] }>();
+  const tradeId = Array.isArray(params.tradeId) ? params.tradeId[0] : params.tradeId;
+
+  // Read once: the detected session does not follow the clock while the form is open.
+  const [detectedSession] = useState(() => detectJournalSession(new Date()));
+  const [plan, setPlan] = useState<PlanForm>(() => initialPlanForm(detectedSession));
+  const [review, setReview] = useState<TradeReviewInput>(INITIAL_REVIEW_FORM);
+  const [bastrel, setBastrel] = useState<BastrelForm>(INITIAL_BASTREL_FORM);
+  const [bastrelReviewedAt, setBastrelReviewedAt] = useState<string | null>(null);
+  const [savedEntryId, setSavedEntryId] = useState<string | null>(null);
+  const [saving, setSaving] = useState<Record<SaveAction, boolean>>({ plan: false, review: false, bastrel: false });
+  // State updates land a render late; the ref stops a second press in the meantime.
+  const running = useRef<Record<SaveAction, boolean>>({ plan: false, review: false, bastrel: false });
+
+  const planLocked = savedEntryId !== null;
+  const bastrelOpen = planLocked && review.resultR !== "";
+
+  useEffect(() => {
+    if (!tradeId) return;
+    let active = true;
+    getJournalEntries()
+      .then((entries) => {
+        if (!active) return;
+        const entry = entries.find((item) => item.id === tradeId);
+        if (!entry) {
+          showAlert("Trade not found", "This journal entry could not be found on this device.", [
+            { text: "Back to Journal", onPress: () => router.back() },
+          ]);
+          return;
+        }
+        const loaded = formFromEntry(entry);
+        setSavedEntryId(entry.id);
+        setPlan(loaded.plan);
+        setReview(loaded.review);
+        setBastrel(loaded.bastrel);
+        setBastrelReviewedAt(loaded.bastrelReviewedAt);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [tradeId, router]);
+
+  async function runSave(action: SaveAction, save: () => Promise<void>) {
+    if (running.current[action]) return;
+    running.current[action] = true;
+    setSaving((current) => ({ ...current, [action]: true }));
+    try {
+      await save();
+    } finally {
+      running.current[action] = false;
+      setSaving((current) => ({ ...current, [action]: false }));
+    }
+  }
+
+  function handleSubmitPlan() {
+    if (running.current.plan) return;
+    if (!isPlanSubmittable(plan)) {
+      showAlert("Missing trade plan details", "Please enter at least the symbol, entry price and stop loss before submitting the plan.");
+      return;
+    }
+    void runSave("plan", async () => {
+      try {
+        const entry = await createTradePlan(planInput(plan));
+        setSavedEntryId(entry.id);
+        showAlert(
+          "Trade plan saved",
+          "The plan is saved in Saved Journals. You can leave this screen and reopen it later to complete the post-trade review.",
+        );
+      } catch {
+        showAlert("Save failed", "The trade plan could not be saved. Please try again.");
+      }
+    });
+  }
+
+  function handleSaveReview() {
+    if (savedEntryId === null) return;
+    const entryId = savedEntryId;
+    void runSave("review", async () => {
+      let saved = false;
+      try {
+        saved = (await updateTradeReview(entryId, review)) !== null;
+      } catch {
+        saved = false;
+      }
+      if (saved) {
+        showAlert("Completed review saved", "This journal entry has been updated.", [
+          { text: "Back to Journal", onPress: () => router.back() },
+          // Cancel style lets the browser's confirm dialog offer both choices.
+          { text: "Stay Here", style: "cancel" },
+        ]);
+      } else {
+        showAlert("Save failed", "The completed review could not be saved. Please try again.");
+      }
+    });
+  }
+
+  function handleSaveBastrelReview() {
+    if (savedEntryId === null || running.current.bastrel) return;
+    const { decision, deviation, processClassification } = bastrel;
+    if (!isBastrelComplete(bastrel) || !decision || !deviation || !processClassification) {
+      showAlert(
+        "Bastrel Review incomplete",
+        "Confirm every checklist item, then select a Bastrel decision, deviation, and process classification before saving.",
+      );
+      return;
+    }
+    const entryId = savedEntryId;
+    void runSave("bastrel", async () => {
+      try {
+        const entry = await saveBastrelReview(entryId, { ...bastrel, decision, deviation, processClassification });
+        if (entry) {
+          setBastrelReviewedAt(entry.bastrelReview?.reviewedAt ?? new Date().toISOString());
+          showAlert("Bastrel Review saved", "Your risk-process review has been attached to this trade.");
+          return;
+        }
+      } catch {
+        // reported below
+      }
+      showAlert("Save failed", "The Bastrel Review could not be saved. Please try again.");
+    });
+  }
+
+  const updatePlan = (change: Partial<PlanForm>) => setPlan((current) => ({ ...current, ...change }));
+  const updateReview = (change: Partial<TradeReviewInput>) => setReview((current) => ({ ...current, ...change }));
+  const updateBastrel = (change: Partial<BastrelForm>) => setBastrel((current) => ({ ...current, ...change }));
+  const setTakeProfit = (index: number, value: string) =>
+    setPlan((current) => {
+      const takeProfits: PlanForm["takeProfits"] = [...current.takeProfits];
+      takeProfits[index] = value;
+      return { ...current, takeProfits };
+    });
+
+  return (
+    <PremiumScreen>
+      <BackButton label="← Back to Trading Journal" onPress={() => router.back()} />
+
+      <PremiumCard glow>
+        {planLocked ? (
+          <>
+            <Text style={kitText.eyebrow}>SAVED JOURNAL ENTRY</Text>
+            <Text style={kitText.sectionTitle}>Finish the review.</Text>
+            <Text style={kitText.sectionBody}>
+              This saved journal entry has its trade plan locked. Complete or update the post-trade review below.
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text style={kitText.eyebrow}>NEW TRADE ENTRY</Text>
+            <Text style={kitText.sectionTitle}>Plan first. Review after.</Text>
+            <Text style={kitText.sectionBody}>
+              Submit the trade plan before execution, then return after the trade has finished to record the outcome, emotion, mistake
+              tag and lesson.
+            </Text>
+          </>
+        )}
+      </PremiumCard>
+
+      <PremiumCard>
+        <Text style={kitText.eyebrow}>CURRENT SESSION DETECTED</Text>
+        <Text style={kitText.featureTitle}>{detectedSession}</Text>
+        <Text style={kitText.featureBody}>
+          The app estimates the current trading session from UTC time. You can use the detected session or manually choose another
+          session before the plan is submitted.
+        </Text>
+        <FormButton
+          label="Use Current Session"
+          variant="secondary"
+          disabled={planLocked}
+          onPress={() => updatePlan({ session: detectedSession })}
+        />
+      </PremiumCard>
+
+      <PremiumCard>
+        <Text style={kitText.eyebrow}>PRE-TRADE PLAN</Text>
+        <FormField
+          label="Symbol"
+          value={plan.symbol}
+          onChangeText={(symbol) => updatePlan({ symbol })}
+          placeholder="XAUUSD"
+          disabled={planLocked}
+        />
+        <FieldLabel>Direction</FieldLabel>
+        <ChoiceButtons
+          options={DIRECTION_CHOICES}
+          selected={plan.direction}
+          onSelect={(direction) => updatePlan({ direction })}
+          disabled={planLocked}
+          row
+        />
+        <FieldLabel>Session</FieldLabel>
+        <ChoiceButtons
+          options={SESSION_CHOICES}
+          selected={plan.session}
+          onSelect={(session) => updatePlan({ session })}
+          disabled={planLocked}
+        />
+        <FormField
+          label="Setup Type"
+          value={plan.setupType}
+          onChangeText={(setupType) => updatePlan({ setupType })}
+          placeholder="Liquidity sweep, breakout, rejection, continuation..."
+          disabled={planLocked}
+        />
+      </PremiumCard>
+
+      <PremiumCard>
+        <Text style={kitText.eyebrow}>ENTRY, RISK AND TARGETS</Text>
+        <FormField
+          label="Entry Price"
+          value={plan.entryPrice}
+          onChangeText={(entryPrice) => updatePlan({ entryPrice })}
+          placeholder="Example: 2365.50"
+          keyboardType="decimal-pad"
+          disabled={planLocked}
+        />
+        <FormField
+          label="Stop Loss"
+          value={plan.stopLoss}
+          onChangeText={(stopLoss) => updatePlan({ stopLoss })}
+          placeholder="Example: 2358.00"
+          keyboardType="decimal-pad"
+          disabled={planLocked}
+        />
+        <FieldLabel>How many TP levels?</FieldLabel>
+        <ChoiceButtons
+          options={COUNT_CHOICES}
+          selected={String(plan.takeProfitCount)}
+          onSelect={(count) => updatePlan({ takeProfitCount: Number(count) })}
+          disabled={planLocked}
+          row
+        />
+        {plan.takeProfits.slice(0, plan.takeProfitCount).map((value, index) => (
+          <FormField
+            key={index}
+            label={`Take Profit ${index + 1}`}
+            value={value}
+            onChangeText={(text) => setTakeProfit(index, text)}
+            placeholder={`Example TP${index + 1}: ${2372 + index}.00`}
+            keyboardType="decimal-pad"
+            disabled={planLocked}
+          />
+        ))}
+        <FormField
+          label="Risk %"
+          value={plan.riskPercent}
+          onChangeText={(riskPercent) => updatePlan({ riskPercent })}
+          placeholder="Example: 1"
+          keyboardType="decimal-pad"
+          disabled={planLocked}
+        />
+        <FormField
+          label="Planned R:R"
+          value={plan.plannedRR}
+          onChangeText={(plannedRR) => updatePlan({ plannedRR })}
+          placeholder="Example: 1:2"
+          disabled={planLocked}
+        />
+        {planLocked ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeTitle}>PLAN SAVED</Text>
+            <Text style={kitText.featureBody}>The pre-trade plan is locked. You can now complete or update the post-trade review.</Text>
+          </View>
+        ) : (
+          <FormButton
+            label={saving.plan ? "Saving..." : "Submit Trade Plan"}
+            accessibilityLabel="Submit trade plan"
+            busy={saving.plan}
+            onPress={handleSubmitPlan}
+          />
+        )}
+      </PremiumCard>
+
+      <PremiumCard muted={!planLocked}>
+        <Text style={kitText.eyebrow}>POST-TRADE REVIEW</Text>
+        {planLocked ? (
+          <>
+            <FormField
+              label="Exit Price"
+              value={review.exitPrice}
+              onChangeText={(exitPrice) => updateReview({ exitPrice })}
+              placeholder="Example: 2378.00"
+              keyboardType="decimal-pad"
+            />
+            <FormField
+              label="Result in R"
+              value={review.resultR}
+              onChangeText={(resultR) => updateReview({ resultR })}
+              placeholder="Example: +1.8R or -1R"
+            />
+            <FieldLabel>Emotion After Trade</FieldLabel>
+            <ChoiceButtons options={EMOTION_CHOICES} selected={review.emotion} onSelect={(emotion) => updateReview({ emotion })} />
+            <FieldLabel>Mistake Tag</FieldLabel>
+            <ChoiceButtons options={MISTAKE_CHOICES} selected={review.mistakeTag} onSelect={(mistakeTag) => updateReview({ mistakeTag })} />
+            <FormField
+              label="Execution Quality"
+              value={review.executionQuality}
+              onChangeText={(executionQuality) => updateReview({ executionQuality })}
+              placeholder="Did you follow the plan? What changed during the trade?"
+              multiline
+            />
+            <FormField
+              label="Review Notes"
+              value={review.notes}
+              onChangeText={(notes) => updateReview({ notes })}
+              placeholder="What happened? What did you learn? What should improve?"
+              multiline
+            />
+            <FormButton
+              label={saving.review ? "Saving..." : "Save / Update Review"}
+              accessibilityLabel="Save or update review"
+              busy={saving.review}
+              onPress={handleSaveReview}
+            />
+          </>
+        ) : (
+          <Text style={kitText.featureBody}>Submit the trade plan first. This section unlocks after the setup has been planned.</Text>
+        )}
+      </PremiumCard>
+
+      <PremiumCard muted={!bastrelOpen}>
+        <Text style={kitText.eyebrow}>BASTREL REVIEW</Text>
+        <Text style={kitText.featureTitle}>
+          {bastrelReviewedAt ? "Bastrel Review saved." : "Attach the process evidence for this trade."}
+        </Text>
+        {bastrelOpen ? (
+          <>
+            <Text style={kitText.featureBody}>A Bastrel Review is judged on process, never profit, win rate, or P&L.</Text>
+            {BASTREL_CHECKLIST.map(({ key, label }) => (
+              <ChecklistRow key={key} label={label} checked={bastrel[key]} onToggle={() => updateBastrel({ [key]: !bastrel[key] })} />
+            ))}
+            <FieldLabel>Bastrel Decision</FieldLabel>
+            <ChoiceButtons options={DECISION_CHOICES} selected={bastrel.decision} onSelect={(decision) => updateBastrel({ decision })} row />
+            <FieldLabel>Deviation From Plan</FieldLabel>
+            <ChoiceButtons options={DEVIATION_CHOICES} selected={bastrel.deviation} onSelect={(deviation) => updateBastrel({ deviation })} />
+            <FieldLabel>Process Classification</FieldLabel>
+            <ChoiceButtons
+              options={CLASSIFICATION_CHOICES}
+              selected={bastrel.processClassification}
+              onSelect={(processClassification) => updateBastrel({ processClassification })}
+            />
+            <FormField
+              label="Post-Trade Reflection"
+              value={bastrel.reflection}
+              onChangeText={(reflection) => updateBastrel({ reflection })}
+              placeholder="What was done well? What should improve? One lesson from this trade."
+              multiline
+            />
+            <FormButton
+              label={saving.bastrel ? "Saving..." : bastrelReviewedAt ? "Update Bastrel Review" : "Save Bastrel Review"}
+              accessibilityLabel="Save Bastrel Review"
+              busy={saving.bastrel}
+              onPress={handleSaveBastrelReview}
+            />
+          </>
+        ) : (
+          <Text style={kitText.featureBody}>
+            Complete the post-trade review above (including a Result in R) before attaching a Bastrel Review. This is additional process
+            evidence -- it does not repeat the entry, stop, target, size or outcome already recorded above.
+          </Text>
+        )}
+      </PremiumCard>
+
+      <PremiumCard>
+        <Text style={styles.closingTitle}>Education-first journal</Text>
+        <Text style={kitText.featureBody}>
+          This trade entry tool is for reflection, education and process improvement. It is not financial advice or a performance
+          guarantee.
+        </Text>
+      </PremiumCard>
+    </PremiumScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
+  noticeTitle: { color: colors.gold, fontSize: 12, fontWeight: "900", letterSpacing: 1 },
+  closingTitle: { color: colors.gold, fontSize: 14, fontWeight: "900", letterSpacing: 1, textTransform: "uppercase" },
+});

@@ -1,0 +1,16 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { colors, spacing } from "../../ui/tokens";
+
+export function BackButton({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel?: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: "flex-start", paddingVertical: spacing.sm },
+  label: { color: colors.goldSoft, fontSize: 14, fontWeight: "800" },
+});
