@@ -1,0 +1,86 @@
+import type { Page } from "playwright-core";
+import { makeJournalRow, makeSignal } from "../tests/factories";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openSession,
+  routeBackend,
+  standInSession,
+  STAND_IN_USER,
+  type BrowserSession,
+} from "./browser";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+// A member who has seen the introduction, with a live session already in the browser's store.
+async function signedIn(page: Page) {
+  await page.addInitScript(
+    // No destructuring: the test's compiler would add a helper the page does not have.
+    (values) => {
+      window.localStorage.setItem("sb-backend-auth-token", values.stored);
+      window.localStorage.setItem(values.flagKey, "complete");
+    },
+    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
+  );
+}
+
+async function openFromDrawer(page: Page) {
+  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
+  await page.getByTestId("drawer-item-journal").click();
+  await page.waitForURL((url) => url.pathname === "/journal");
+  await expectText(page, "Every trade becomes a lesson");
+}
+
+test("demo mode: the journal is empty with zero counts", async () => {
+  const { page } = session;
+  await page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await page.goto(demoUrl("/"));
+  await openFromDrawer(page);
+  await expectText(page, "No active Bastrel case studies");
+  await expectText(page, "No completed trade journals yet");
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("backend mode: open and closed studies are listed, and a card opens its full case study", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const signal = makeSignal({ id: "6b7c8d9e-0f1a-4b2c-8d3e-4f5a6b7c8d9e", title: "Asian range reclaim" });
+  const rows = [
+    makeJournalRow({
+      signal_id: signal.id,
+      status: "updated",
+      update_count: 2,
+      target_updates: 1,
+      latest_update: "Stop moved to entry after TP1.",
+      latest_update_at: "2025-03-04T09:30:00.000Z",
+    }),
+    makeJournalRow({ status: "closed", direction: "SELL", update_count: 1, close_reason: "Invalidated above the high." }),
+  ];
+  await routeBackend(page, {
+    "GET /rest/v1/signal_journal": () => ({ json: rows }),
+    "GET /rest/v1/signals": (request) => (request.search.includes(`id=eq.${signal.id}`) ? { json: signal } : { json: [] }),
+  });
+  await page.goto(backendBuildUrl("/"));
+  await openFromDrawer(page);
+
+  await expectText(page, "2 total · 1 TP updates");
+  await expectText(page, "LATEST JOURNAL NOTE · MAR 04, 9:30 AM");
+  await expectText(page, "Stop moved to entry after TP1.");
+  await expectText(page, "CLOSE / INVALIDATION REVIEW");
+  await expectText(page, "Invalidated above the high.");
+  expect(await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).count()).toBe(2);
+
+  await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).first().click();
+  await page.waitForURL((url) => url.pathname === `/signals/${signal.id}`);
+  await expectText(page, "Asian range reclaim");
+  await expectText(page, "BASTREL MARKET ANALYSIS");
+  expect(session.pageErrors).toEqual([]);
+});

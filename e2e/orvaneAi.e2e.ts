@@ -1,0 +1,38 @@
+import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+  await session.page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+});
+afterEach(async () => {
+  await session.close();
+});
+
+test("the AI screen presents the four roles, and the persona cards open their views", async () => {
+  const { page } = session;
+  await page.goto(demoUrl("/ai"));
+  await expectText(page, "The intelligence layer.");
+  await expectText(page, "Meet the intelligence layer");
+  for (const role of ["MARKET ANALYSIS", "RISK MANAGEMENT", "COMMANDER", "DATA AND AUTOMATION"]) await expectText(page, role);
+  await expectText(page, "Future AI assistant");
+
+  await page.getByRole("button", { name: "Open Vessik" }).click();
+  await page.waitForURL((url) => url.pathname === "/vessik");
+
+  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
+  await page.getByTestId("drawer-item-ai").click();
+  await page.waitForURL((url) => url.pathname === "/ai");
+  await page.getByRole("button", { name: "Open Bastrel" }).click();
+  await page.waitForURL((url) => url.pathname === "/bastrel");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("the community screen opens by its path with its planned space", async () => {
+  const { page } = session;
+  await page.goto(demoUrl("/community"));
+  await expectText(page, "Learn together.");
+  await expectText(page, "Designed to replace fragmented chat.");
+  await expectText(page, "COMMUNITY DATA STRUCTURE · PLANNED FOR THE NEXT RELEASE");
+  expect(session.pageErrors).toEqual([]);
+});
