@@ -37,7 +37,7 @@ export function RankPanel({ summary, guidedPercent }: RankPanelProps) {
       <View style={styles.divider} />
       <Text style={styles.label}>CURRENT TRAINING</Text>
       <Link href="/courses/risk-management-basics" asChild role="button">
-        <Pressable accessibilityRole="button" style={styles.trainingRow}>
+        <Pressable accessibilityRole="button" style={styles.trainingRow} testID="current-training">
           <View style={styles.rankText}>
             <Text style={styles.trainingTitle}>Risk Management</Text>
             <Text style={styles.trainingLine}>{trainingLine(guidedPercent)}</Text>
