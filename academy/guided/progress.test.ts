@@ -71,6 +71,7 @@ describe("getCourseProgress", () => {
           row({ section_id: "m1-lesson-1.1", status: "done", data: null }),
           row({ section_id: "m1-knowledge-check", data: { score: 3, total: 4, passed: true, answers: { q1: "B" } } }),
           row({ section_id: "intro", status: "completed", updated_at: NOW }),
+          { ...row({ section_id: "" }), section_id: null },
         ]),
       ),
     );

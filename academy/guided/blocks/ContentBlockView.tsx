@@ -11,13 +11,23 @@ import type {
   VessikInsightBlock,
   WorkedExampleBlock,
 } from "../types";
-import { ContentBlocks } from "./ContentBlocks";
 import { MilestoneRow } from "./MilestoneRow";
 import { blockStyles, warningColors } from "./styles";
 
 export type ContentBlockViewProps = {
   block: ContentBlock;
 };
+
+// Nested lists draw the same way as the top-level stack, without importing it back (no cycle).
+function NestedBlocks({ blocks }: { blocks: readonly ContentBlock[] }) {
+  return (
+    <View style={blockStyles.stack}>
+      {blocks.map((block) => (
+        <ContentBlockView key={block.id} block={block} />
+      ))}
+    </View>
+  );
+}
 
 function ListRows({ items, marker }: { items: readonly string[]; marker: (index: number) => string }) {
   return (
@@ -45,7 +55,7 @@ function Insight({ block }: { block: VessikInsightBlock }) {
   return (
     <View style={[blockStyles.card, styles.plainCard]}>
       <Text style={[blockStyles.eyebrow, { color: colors.goldSoft }]}>{block.title.toUpperCase()}</Text>
-      <ContentBlocks blocks={block.blocks} />
+      <NestedBlocks blocks={block.blocks} />
     </View>
   );
 }
@@ -87,7 +97,7 @@ function Side({ side, testID }: { side: ComparisonSide; testID: string }) {
   return (
     <View testID={testID} style={[blockStyles.card, styles.plainCard]}>
       <Text style={styles.sideTitle}>{side.title}</Text>
-      <ContentBlocks blocks={side.blocks} />
+      <NestedBlocks blocks={side.blocks} />
     </View>
   );
 }

@@ -30,7 +30,10 @@ export function sectionFromRow(row: CourseProgressRow): SectionProgress {
 /** A later row of the same section replaces an earlier one. */
 export function mapFromRows(rows: readonly CourseProgressRow[]): CourseProgressMap {
   const map: CourseProgressMap = {};
-  for (const row of rows) map[row.section_id] = sectionFromRow(row);
+  for (const row of rows) {
+    // A row without a section id could never be found again; it is left out.
+    if (typeof row.section_id === "string") map[row.section_id] = sectionFromRow(row);
+  }
   return map;
 }
 
