@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { useLocalSearchParams } from "expo-router";
 import { renderRouter, screen as routerScreen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { makeExplanation } from "../../tests/factories";
 import { ExplanationPanel } from "./ExplanationPanel";
+
+function LessonStandIn() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`Lesson ${id}`}</Text>;
+}
 
 const PREPARING = "The education team is preparing the learning breakdown for this setup.";
 const LINK = "Continue in Orvane Academy →";
@@ -73,17 +79,21 @@ test("empty learning points and a missing risk explanation keep their titles", (
   expect(screen.queryByText(/^•/)).toBeNull();
 });
 
-test("the lesson link opens the related lesson", async () => {
-  const lessonId = "5a1c2e3f-0b4d-4e6f-8a9b-0c1d2e3f4a5b";
+test.each([
+  ["a lesson id", "5a1c2e3f-0b4d-4e6f-8a9b-0c1d2e3f4a5b"],
+  // A stored id is outside input: it must stay one path segment, never a path or a query of its own.
+  ["an id holding path and query characters", "../courses/x?tradeId=1#frag"],
+])("the lesson link opens the related lesson for %s", async (_name, lessonId) => {
   renderRouter(
     {
       index: () => <ExplanationPanel explanation={makeExplanation({ related_lesson_id: lessonId })} />,
-      "lessons/[id]": () => <Text>Lesson screen</Text>,
+      "lessons/[id]": LessonStandIn,
     },
     { initialUrl: "/" },
   );
   fireEvent.press(routerScreen.getByRole("button", { name: "Learn why this setup matters" }));
   fireEvent.press(routerScreen.getByText(LINK));
-  expect(await routerScreen.findByText("Lesson screen")).toBeTruthy();
-  expect(routerScreen).toHavePathname(`/lessons/${lessonId}`);
+  expect(await routerScreen.findByText(`Lesson ${lessonId}`)).toBeTruthy();
+  expect(routerScreen).toHaveSegments(["lessons", "[id]"]);
+  expect(routerScreen).toHaveSearchParams({ id: lessonId });
 });
