@@ -49,7 +49,7 @@ describe("course record", () => {
 
   test("has seven modules numbered 1 to 7 in order, each with the parts completion needs", () => {
     expect(course.modules.map((m) => [m.id, m.number])).toEqual(
-      course.modules.map((_, i) => [`module-${i + 1}`, i + 1]),
+      [1, 2, 3, 4, 5, 6, 7].map((n) => [`module-${n}`, n]),
     );
     for (const m of course.modules) {
       expect(m.knowledgeCheck).toBeDefined();
@@ -69,6 +69,16 @@ describe("course record", () => {
       }
     }
   });
+
+  test.each(course.modules.flatMap((m) => m.lessons.map((l): [string, ContentBlock[]] => [l.number, l.blocks])))(
+    "lesson %s opens with its objectives and carries one titled Bastrel warning",
+    (_, blocks) => {
+      expect(blocks.slice(0, 3).map((b) => b.kind)).toEqual(["heading", "paragraph", "bullet-list"]);
+      const warnings = blocks.filter((b) => b.kind === "bastrel-warning");
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toMatchObject({ title: expect.stringMatching(/\S/), text: expect.stringMatching(/\S/) });
+    },
+  );
 
   test("keeps review terms unique within each module", () => {
     for (const m of course.modules) {
@@ -175,10 +185,6 @@ describe("module 1", () => {
     const lesson = m1.lessons.find((l) => l.number === number);
     expect(lesson?.blocks).toHaveLength(count);
     const blocks = lesson?.blocks ?? [];
-    expect(blocks.slice(0, 3).map((b) => b.kind)).toEqual(["heading", "paragraph", "bullet-list"]);
-    const warnings = blocks.filter((b) => b.kind === "bastrel-warning");
-    expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatchObject({ title: expect.stringMatching(/\S/) });
     for (const b of blocks.slice(1)) if (b.kind === "heading") expect(b.level).toBe(4);
     const allowed = ["heading", "paragraph", "bullet-list", "numbered-list", "principle", "bastrel-warning", "vessik-insight"];
     for (const b of blocks) expect(allowed).toContain(b.kind);
@@ -248,5 +254,14 @@ describe("completion material", () => {
     for (const list of [messageBlocks, badgeBlocks, certificateBlocks, nextCourseBlocks]) {
       expect(list.length).toBeGreaterThan(0);
     }
+  });
+
+  test("records a lesson count that matches the modules", () => {
+    const lessonCount = course.modules.reduce((sum, m) => sum + m.lessons.length, 0);
+    const table = course.completion.certificateBlocks.find((b) => b.kind === "table");
+    expect(table?.kind === "table" && table.rows).toContainEqual([
+      "Modules",
+      `${course.modules.length} modules, ${lessonCount} lessons`,
+    ]);
   });
 });

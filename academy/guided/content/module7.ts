@@ -1,0 +1,840 @@
+// Module 7 of the guided risk course: The Complete Bastrel Risk Process.
+// Course text is data: edit it here as prose.
+import type { ModuleContent } from "../types";
+
+export const module7: ModuleContent = {
+  id: "module-7",
+  number: 7,
+  title: "The Complete Bastrel Risk Process",
+  introBlocks: [
+    { id: "b-1020", kind: "heading", text: "About this module", level: 4 },
+    {
+      id: "b-1021",
+      kind: "paragraph",
+      text: "Level: Beginner\nEstimated time: 25 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+    },
+    {
+      id: "b-1022",
+      kind: "paragraph",
+      text: "The first six modules each built one protective habit. This module joins them into a single process that every trade passes through, from the first look at a setup to the review after it closes.",
+    },
+    {
+      id: "b-1023",
+      kind: "paragraph",
+      text: "The Bastrel risk process has eight steps. The seventh, the Bastrel Gate, is where the results of the earlier steps are brought together into one decision: approved, review required, rejected or locked.",
+    },
+    {
+      id: "b-1024",
+      kind: "bullet-list",
+      items: [
+        "Lesson 7.1 sets out the eight steps of the process.",
+        "Lesson 7.2 covers combined exposure and the Bastrel Gate.",
+        "Lesson 7.3 explains the post-trade review and the difference between process and outcome.",
+      ],
+    },
+    { id: "b-1025", kind: "heading", text: "What you will do", level: 4 },
+    {
+      id: "b-1026",
+      kind: "paragraph",
+      text: "You will take a historical setup through every step of the process, decide its gate state and review it afterwards in your journal.",
+    },
+    {
+      id: "b-1027",
+      kind: "paragraph",
+      text: "The module's diagram shows the eight steps and lets you explore the four gate states and what each one means.",
+    },
+    {
+      id: "b-1028",
+      kind: "bullet-list",
+      items: [
+        "Gather your written rules from Modules 2 to 6.",
+        "Keep the checklist from this module beside your charts.",
+        "Complete the process in writing for every activity setup.",
+      ],
+    },
+    {
+      id: "b-1029",
+      kind: "paragraph",
+      text: "By the end of the module you will have a complete, written risk process of your own, ready to be applied to every trade you plan.",
+    },
+    {
+      id: "b-1030",
+      kind: "paragraph",
+      text: "The process is deliberately the same for every trade. Its strength comes from repetition, not from judgement in the moment.",
+    },
+    {
+      id: "b-1031",
+      kind: "paragraph",
+      text: "When you have finished, the course's final assessment unlocks once every module is complete.",
+    },
+    {
+      id: "b-1032",
+      kind: "principle",
+      text: "A valid setup does not override an incomplete or unsafe risk state.",
+    },
+  ],
+  lessons: [
+    {
+      id: "lesson-1033",
+      moduleNumber: 7,
+      number: "7.1",
+      title: "The Eight-Step Risk Process",
+      blocks: [
+        { id: "b-1034", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-1035",
+          kind: "paragraph",
+          text: "This lesson sets out the eight steps of the Bastrel risk process and shows how each one draws on an earlier module.",
+        },
+        {
+          id: "b-1036",
+          kind: "bullet-list",
+          items: [
+            "Name the eight steps of the process in order.",
+            "Connect each step to the module that teaches it.",
+            "Explain why the order of the steps matters.",
+            "Apply the steps to a simple trade plan.",
+          ],
+        },
+        { id: "b-1037", kind: "heading", text: "The eight steps", level: 4 },
+        {
+          id: "b-1038",
+          kind: "numbered-list",
+          items: [
+            "Setup validation: does the setup meet the written plan?",
+            "Account risk: what is the risk percentage and the risk amount?",
+            "Invalidation and stop: where does the idea fail, and where is the stop?",
+            "Position size: what size keeps the loss at the stop within the risk amount?",
+            "Reward assessment: is the realistic target worth the risk?",
+            "Combined exposure and limits: do open trades and limits allow this trade?",
+            "Bastrel Gate: is the trade approved, in review, rejected or locked?",
+            "Post-trade review: was the process followed, whatever the result?",
+          ],
+        },
+        {
+          id: "b-1039",
+          kind: "table",
+          headers: [
+            "Step",
+            "What it checks",
+            "Module",
+          ],
+          rows: [
+            [
+              "Setup validation",
+              "The setup matches the plan",
+              "1",
+            ],
+            [
+              "Account risk",
+              "Risk percentage and amount",
+              "2",
+            ],
+            [
+              "Invalidation and stop",
+              "Where the idea fails",
+              "3",
+            ],
+            [
+              "Position size",
+              "Size from the stop distance",
+              "4",
+            ],
+            [
+              "Reward assessment",
+              "Realistic target in R",
+              "5",
+            ],
+            [
+              "Combined exposure and limits",
+              "Total risk and open limits",
+              "6 and 7",
+            ],
+            [
+              "Bastrel Gate",
+              "One decision from all checks",
+              "7",
+            ],
+            [
+              "Post-trade review",
+              "Process quality",
+              "7",
+            ],
+          ],
+        },
+        { id: "b-1040", kind: "heading", text: "Step 1: Setup validation", level: 4 },
+        {
+          id: "b-1041",
+          kind: "paragraph",
+          text: "The process begins by asking whether the setup is one your plan trades at all. A setup outside the plan does not go further, however attractive it looks.",
+        },
+        {
+          id: "b-1042",
+          kind: "paragraph",
+          text: "Validation is the only step that concerns the market idea. Every later step concerns risk, which is why a valid setup is necessary but never sufficient.",
+        },
+        { id: "b-1043", kind: "heading", text: "Step 2: Account risk", level: 4 },
+        {
+          id: "b-1044",
+          kind: "paragraph",
+          text: "The risk percentage comes from your written rule, and the risk amount is calculated from the current balance, as Module 2 taught. The figure is written at the top of the plan.",
+        },
+        { id: "b-1045", kind: "heading", text: "Step 3: Invalidation and stop", level: 4 },
+        {
+          id: "b-1046",
+          kind: "paragraph",
+          text: "The idea's invalidation is found on the chart and the stop is placed just beyond it, with a buffer for normal noise. The stop distance is measured from the planned entry.",
+        },
+        { id: "b-1047", kind: "heading", text: "Step 4: Position size", level: 4 },
+        {
+          id: "b-1048",
+          kind: "paragraph",
+          text: "The size is the risk amount divided by the money lost per unit at the stop, rounded down to an accepted step. If the rounded size is below the market's minimum, the process stops here.",
+        },
+        { id: "b-1049", kind: "heading", text: "Step 5: Reward assessment", level: 4 },
+        {
+          id: "b-1050",
+          kind: "paragraph",
+          text: "A realistic target is found on the chart and the reward-to-risk is calculated. If it is below your minimum, the process stops here too.",
+        },
+        { id: "b-1051", kind: "heading", text: "Step 6: Combined exposure and limits", level: 4 },
+        {
+          id: "b-1052",
+          kind: "paragraph",
+          text: "The trade is considered together with everything else that is open. Its risk is added to the risk of open trades, related positions are counted as one idea, and the day's and week's limits are checked. Lesson 7.2 covers this step in detail.",
+        },
+        { id: "b-1053", kind: "heading", text: "Step 7: Bastrel Gate", level: 4 },
+        {
+          id: "b-1054",
+          kind: "paragraph",
+          text: "The gate gathers the answers of steps 1 to 6 into one of four states. Only an approved trade goes ahead. Lesson 7.2 explains each state.",
+        },
+        { id: "b-1055", kind: "heading", text: "Step 8: Post-trade review", level: 4 },
+        {
+          id: "b-1056",
+          kind: "paragraph",
+          text: "After the trade closes, or after it is skipped, the review records whether each step was followed. Lesson 7.3 explains how to review process separately from outcome.",
+        },
+        { id: "b-1057", kind: "heading", text: "Why the order matters", level: 4 },
+        {
+          id: "b-1058",
+          kind: "paragraph",
+          text: "The steps run from the idea to the risk to the decision. Each one depends on those before it: the size needs the stop, the reward assessment needs the size's risk in R, and the gate needs all of them.",
+        },
+        {
+          id: "b-1059",
+          kind: "paragraph",
+          text: "Running them out of order invites the mistakes of earlier modules, such as choosing a size before the stop or a target before the risk.",
+        },
+        {
+          id: "b-1060",
+          kind: "bullet-list",
+          items: [
+            "Risk is decided before the target is considered.",
+            "The stop is decided before the size.",
+            "The gate comes after every check, never before.",
+          ],
+        },
+        {
+          id: "b-1061",
+          kind: "bastrel-warning",
+          title: "A skipped step is a failed step",
+          text: "If any step is skipped, the gate cannot approve the trade. A plan with a missing figure is an incomplete risk state, whatever the setup looks like.",
+        },
+        { id: "b-1062", kind: "heading", text: "A worked plan", level: 4 },
+        {
+          id: "b-1063",
+          kind: "worked-example",
+          steps: [
+            "Setup: pullback to support in an uptrend, within the written plan",
+            "Account: $10,000; risk 1%; risk amount $100",
+            "Entry $50.00; invalidation below the swing low at $48.20; stop $48.00; distance $2.00",
+            "Size: $100 ÷ $2.00 = 50 units",
+            "Target at prior resistance $54.00; reward-to-risk 2R",
+            "No other open trades; daily and weekly limits open",
+            "Gate: approved",
+          ],
+        },
+        {
+          id: "b-1064",
+          kind: "paragraph",
+          text: "Every figure in the plan was written before the gate decision. If any one of them had been missing, the gate would not have approved the trade.",
+        },
+        { id: "b-1065", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1066",
+          kind: "paragraph",
+          text: "The Bastrel risk process has eight steps: setup validation, account risk, invalidation and stop, position size, reward assessment, combined exposure and limits, the Bastrel Gate and the post-trade review.",
+        },
+        {
+          id: "b-1067",
+          kind: "paragraph",
+          text: "The order matters, and a skipped step means the gate cannot approve the trade.",
+        },
+        {
+          id: "b-1068",
+          kind: "vessik-insight",
+          title: "Vessik insight: one process, many setups",
+          blocks: [
+            {
+              id: "b-1069",
+              kind: "paragraph",
+              text: "Vessik observes many different setups, but every one of them passes through the same eight steps before a decision. The setups vary; the process does not.",
+            },
+            {
+              id: "b-1070",
+              kind: "paragraph",
+              text: "This is what makes the process trustworthy. It does not need to be reinvented for each trade, and it does not change with mood or market.",
+            },
+            {
+              id: "b-1071",
+              kind: "bullet-list",
+              items: [
+                "Write the eight steps on one card.",
+                "Use the same card for every setup you study.",
+                "Note any step you are tempted to skip, and why.",
+              ],
+            },
+          ],
+        },
+      ],
+      summary: "Every trade passes through the same eight steps — setup validation, account risk, invalidation and stop, position size, reward assessment, combined exposure and limits, the Bastrel Gate and the post-trade review — in that order.",
+    },
+    {
+      id: "lesson-1072",
+      moduleNumber: 7,
+      number: "7.2",
+      title: "Combined Exposure and the Bastrel Gate",
+      blocks: [
+        { id: "b-1073", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-1074",
+          kind: "paragraph",
+          text: "This lesson explains how to check a trade against everything else that is open, and how the Bastrel Gate turns the process's checks into one decision.",
+        },
+        {
+          id: "b-1075",
+          kind: "bullet-list",
+          items: [
+            "Calculate combined exposure across open trades.",
+            "Recognise related positions that act as one idea.",
+            "Describe the four states of the Bastrel Gate.",
+            "Decide the gate state for a given risk situation.",
+          ],
+        },
+        { id: "b-1076", kind: "heading", text: "Combined exposure", level: 4 },
+        {
+          id: "b-1077",
+          kind: "paragraph",
+          text: "Each trade's risk is sized on its own, but open trades put the account at risk together. Two open trades of 1% each mean that 2% of the account can be lost at the same time.",
+        },
+        {
+          id: "b-1078",
+          kind: "paragraph",
+          text: "A combined exposure limit caps the total risk of all open trades, for example at 3% of the account. A new trade that would take the total above the limit is not opened until others close.",
+        },
+        {
+          id: "b-1079",
+          kind: "formula",
+          label: "Combined exposure",
+          expression: "Sum of the risk of every open trade, as a percentage of the account",
+        },
+        {
+          id: "b-1080",
+          kind: "worked-example",
+          steps: [
+            "Open trade A: 1% at risk",
+            "Open trade B: 1% at risk",
+            "Proposed trade C: 1% at risk",
+            "Combined exposure with C: 3%; within a 3% limit, but no further trade may be added",
+          ],
+        },
+        { id: "b-1081", kind: "heading", text: "Related positions", level: 4 },
+        {
+          id: "b-1082",
+          kind: "paragraph",
+          text: "Some markets tend to move together. Two positions in closely related markets may behave like one larger position on a single idea: if the idea fails, both lose at once.",
+        },
+        {
+          id: "b-1083",
+          kind: "paragraph",
+          text: "The combined exposure step counts related positions together. Two 1% trades on closely related markets are treated as close to 2% on one idea, and the per-idea limit applies to them as a group.",
+        },
+        {
+          id: "b-1084",
+          kind: "bullet-list",
+          items: [
+            "Ask whether the trades depend on the same market move.",
+            "Count related trades as one idea for the per-idea limit.",
+            "If unsure, treat them as related.",
+          ],
+        },
+        { id: "b-1085", kind: "heading", text: "Limits in the exposure step", level: 4 },
+        {
+          id: "b-1086",
+          kind: "paragraph",
+          text: "The same step checks the limits of Module 6. The day's closed losses, plus the risk of open trades, plus the risk of the new trade, must stay within the daily limit; the same applies to the week.",
+        },
+        {
+          id: "b-1087",
+          kind: "paragraph",
+          text: "It also checks whether any circuit breaker has tripped and whether its reset protocol has been completed. A tripped breaker without a completed reset keeps trading paused.",
+        },
+        { id: "b-1088", kind: "heading", text: "The Bastrel Gate", level: 4 },
+        {
+          id: "b-1089",
+          kind: "paragraph",
+          text: "The gate is the decision point of the process. It looks at the answers of steps 1 to 6 and gives one of four states. The states are deliberately few, so that the decision is clear.",
+        },
+        {
+          id: "b-1090",
+          kind: "table",
+          headers: [
+            "State",
+            "Meaning",
+            "What happens",
+          ],
+          rows: [
+            [
+              "APPROVED",
+              "All required risk checks are complete.",
+              "The trade may be taken as planned.",
+            ],
+            [
+              "REVIEW REQUIRED",
+              "A condition needs review before a decision proceeds.",
+              "Resolve the open question, then run the gate again.",
+            ],
+            [
+              "REJECTED",
+              "The risk state fails a required condition.",
+              "The trade is not taken.",
+            ],
+            [
+              "LOCKED",
+              "Trading remains paused until the protective condition is resolved.",
+              "No trade is taken until the limit resets or the protocol is complete.",
+            ],
+          ],
+        },
+        { id: "b-1091", kind: "heading", text: "Approved", level: 4 },
+        {
+          id: "b-1092",
+          kind: "paragraph",
+          text: "A trade is approved only when every earlier step has a complete, passing answer: a valid setup, a calculated risk amount, a stop at invalidation, a rounded size, a realistic target above the minimum, and room within every limit.",
+        },
+        { id: "b-1093", kind: "heading", text: "Review required", level: 4 },
+        {
+          id: "b-1094",
+          kind: "paragraph",
+          text: "A trade needs review when a check is incomplete or uncertain rather than failed: the invalidation is unclear, a figure is missing, or it is not clear whether two positions are related. The question is answered first, and the gate is run again.",
+        },
+        { id: "b-1095", kind: "heading", text: "Rejected", level: 4 },
+        {
+          id: "b-1096",
+          kind: "paragraph",
+          text: "A trade is rejected when a check fails: the size is below the minimum, the reward-to-risk is below the plan's minimum, or the combined exposure would exceed its limit. A rejected trade is recorded and skipped.",
+        },
+        { id: "b-1097", kind: "heading", text: "Locked", level: 4 },
+        {
+          id: "b-1098",
+          kind: "paragraph",
+          text: "The gate is locked when a protective condition is active: a daily or weekly limit has been reached, or a circuit breaker has tripped and its reset is not complete. While locked, no setup can be approved, however valid.",
+        },
+        {
+          id: "b-1099",
+          kind: "bastrel-warning",
+          title: "A valid setup cannot unlock the gate",
+          text: "The quality of a setup is checked in step 1 only. It never outweighs a failed or incomplete risk check, and it never lifts a lock.",
+        },
+        { id: "b-1100", kind: "heading", text: "Using the gate", level: 4 },
+        {
+          id: "b-1101",
+          kind: "paragraph",
+          text: "Write the gate state in the plan of every trade, including the ones that are not taken. Over time the record shows how often trades are rejected and why, which is useful information about both your setups and your rules.",
+        },
+        {
+          id: "b-1102",
+          kind: "bullet-list",
+          items: [
+            "Approved trades: taken as planned.",
+            "Review required: the open question and its answer.",
+            "Rejected trades: the failed check.",
+            "Locked periods: the condition and when it cleared.",
+          ],
+        },
+        { id: "b-1103", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1104",
+          kind: "paragraph",
+          text: "Combined exposure adds the risk of all open trades and counts related positions as one idea. The limits of Module 6 are checked in the same step.",
+        },
+        {
+          id: "b-1105",
+          kind: "paragraph",
+          text: "The Bastrel Gate gives one of four states — approved, review required, rejected or locked — and only an approved trade goes ahead.",
+        },
+      ],
+      summary: "Combined exposure adds the risk of every open and related trade, and the Bastrel Gate turns all the checks into one state — approved, review required, rejected or locked — with only approved trades going ahead.",
+    },
+    {
+      id: "lesson-1106",
+      moduleNumber: 7,
+      number: "7.3",
+      title: "The Post-Trade Review",
+      blocks: [
+        { id: "b-1107", kind: "heading", text: "Lesson objective", level: 3 },
+        {
+          id: "b-1108",
+          kind: "paragraph",
+          text: "This lesson explains how to review a trade for process quality separately from its outcome, and how reviews build a better process over time.",
+        },
+        {
+          id: "b-1109",
+          kind: "bullet-list",
+          items: [
+            "Review a trade step by step against its plan.",
+            "Separate process quality from outcome.",
+            "Classify trades by process and result.",
+            "Use reviews to choose one improvement at a time.",
+          ],
+        },
+        { id: "b-1110", kind: "heading", text: "Why review every trade", level: 4 },
+        {
+          id: "b-1111",
+          kind: "paragraph",
+          text: "The review is the eighth step of the process and the one that makes the others improve. Without it, the same mistakes can repeat for months; with it, they become visible after a handful of trades.",
+        },
+        {
+          id: "b-1112",
+          kind: "paragraph",
+          text: "Every trade is reviewed, including winners and including trades that were skipped at the gate. Each one says something about the process.",
+        },
+        { id: "b-1113", kind: "heading", text: "Reviewing step by step", level: 4 },
+        {
+          id: "b-1114",
+          kind: "numbered-list",
+          items: [
+            "Was the setup within the written plan?",
+            "Was the risk amount calculated from the current balance?",
+            "Was the stop at invalidation, and did it stay there?",
+            "Was the size calculated and rounded down?",
+            "Was the target realistic and the reward-to-risk above the minimum?",
+            "Were combined exposure and the limits checked?",
+            "What was the gate state, and was it respected?",
+          ],
+        },
+        {
+          id: "b-1115",
+          kind: "paragraph",
+          text: "Each question is answered yes or no. A single no is enough to classify the trade as a process failure, whatever its result.",
+        },
+        { id: "b-1116", kind: "heading", text: "Process and outcome", level: 4 },
+        {
+          id: "b-1117",
+          kind: "paragraph",
+          text: "A trade has two independent qualities: whether the process was followed, and whether the trade won. Putting them together gives four combinations.",
+        },
+        {
+          id: "b-1118",
+          kind: "table",
+          headers: [
+            "Process / result",
+            "Winning",
+            "Losing",
+          ],
+          rows: [
+            [
+              "Good process",
+              "Valid decision",
+              "Valid decision",
+            ],
+            [
+              "Poor process",
+              "Outcome does not excuse it",
+              "Review the failure",
+            ],
+          ],
+        },
+        {
+          id: "b-1119",
+          kind: "paragraph",
+          text: "A good process is a valid decision whether the trade won or lost. A poor process needs review whether it won or lost; the winning case is the more dangerous, because the result hides the failure.",
+        },
+        { id: "b-1120", kind: "heading", text: "The danger of a lucky win", level: 4 },
+        {
+          id: "b-1121",
+          kind: "paragraph",
+          text: "A trade that broke a rule and won is easy to overlook. It feels like good judgement, and nothing seems to need fixing.",
+        },
+        {
+          id: "b-1122",
+          kind: "paragraph",
+          text: "It is the trade most worth reviewing. It teaches that the rule was unnecessary, and the next time the same rule is broken, the outcome may be a loss large enough to matter.",
+        },
+        {
+          id: "b-1123",
+          kind: "principle",
+          text: "Good process is the goal. Good outcomes are what it produces over time.",
+        },
+        { id: "b-1124", kind: "heading", text: "Recording the review", level: 4 },
+        {
+          id: "b-1125",
+          kind: "paragraph",
+          text: "The Bastrel review checklist in the journal records each answer, the decision taken, any deviation from the plan and how the trade is classified. A short written reflection completes it.",
+        },
+        {
+          id: "b-1126",
+          kind: "bullet-list",
+          items: [
+            "The checklist: one tick for each step followed.",
+            "The decision and any deviation.",
+            "The classification: good or poor process, winning or losing.",
+            "One sentence of reflection.",
+          ],
+        },
+        { id: "b-1127", kind: "heading", text: "Finding patterns", level: 4 },
+        {
+          id: "b-1128",
+          kind: "paragraph",
+          text: "After twenty or thirty reviews, patterns appear. One step may be skipped more often than the others; one kind of setup may lead to more deviations; one time of day may bring more rule breaks.",
+        },
+        {
+          id: "b-1129",
+          kind: "paragraph",
+          text: "These patterns are the real output of the review. They show where the process needs protecting, which individual results never could.",
+        },
+        { id: "b-1130", kind: "heading", text: "One improvement at a time", level: 4 },
+        {
+          id: "b-1131",
+          kind: "paragraph",
+          text: "From the patterns, choose one improvement and apply it for a set number of trades before judging it. Changing several things at once makes it impossible to tell which change helped.",
+        },
+        {
+          id: "b-1132",
+          kind: "numbered-list",
+          items: [
+            "Identify the most frequent process failure.",
+            "Choose one specific change to address it.",
+            "Apply it for the next twenty trades.",
+            "Review whether the failure became less frequent.",
+          ],
+        },
+        {
+          id: "b-1133",
+          kind: "bastrel-warning",
+          title: "Do not rewrite the process after one loss",
+          text: "A single loss, even a painful one, says little about the process. Changes come from patterns across many reviews, made between sessions, not from the last trade.",
+        },
+        { id: "b-1134", kind: "heading", text: "The process as a whole", level: 4 },
+        {
+          id: "b-1135",
+          kind: "paragraph",
+          text: "With the review in place, the Bastrel risk process is complete: every trade is validated, sized, assessed, checked against limits, passed through the gate and reviewed. The loop closes, and each cycle makes the next one a little better.",
+        },
+        {
+          id: "b-1136",
+          kind: "paragraph",
+          text: "This is the three-part approach of the course in practice: automate the steps, analyse the reviews, and achieve a process you can trust.",
+        },
+        { id: "b-1137", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1138",
+          kind: "paragraph",
+          text: "The post-trade review checks each step of the process and classifies the trade by process and result, separately.",
+        },
+        {
+          id: "b-1139",
+          kind: "paragraph",
+          text: "A good process is a valid decision whatever the outcome; a poor process is reviewed even when it wins, and improvements are made one at a time from patterns across many reviews.",
+        },
+        {
+          id: "b-1140",
+          kind: "vessik-insight",
+          title: "Vessik insight: the record that matters",
+          blocks: [
+            {
+              id: "b-1141",
+              kind: "paragraph",
+              text: "Vessik keeps two records of every trade: what the market did and what the trader did. Over time, only the second one can be improved.",
+            },
+            {
+              id: "b-1142",
+              kind: "paragraph",
+              text: "The review is where that second record is written. A long record of good process is worth more than any single result, because it is the one part of trading that repeats.",
+            },
+            {
+              id: "b-1143",
+              kind: "bullet-list",
+              items: [
+                "Review your last five trades with the checklist.",
+                "Classify each by process and result.",
+                "Choose one improvement for the next twenty trades.",
+              ],
+            },
+          ],
+        },
+      ],
+      summary: "The post-trade review checks every step against the plan and judges process separately from outcome, so that a poor process is corrected even when it wins and improvements come from patterns, one at a time.",
+    },
+  ],
+  knowledgeCheck: {
+    questions: [
+      {
+        id: "m7-q1",
+        number: 1,
+        prompt: "Which step of the Bastrel risk process comes immediately before the Bastrel Gate?",
+        options: [
+          { id: "A", text: "Position size" },
+          { id: "B", text: "Reward assessment" },
+          { id: "C", text: "Combined exposure and limits" },
+          { id: "D", text: "Post-trade review" },
+        ],
+        correctOptionId: "C",
+        explanation: "The gate gathers the answers of all six earlier steps, the last of which is combined exposure and limits.",
+        reviewLink: "Lesson 7.1: The Eight-Step Risk Process",
+      },
+      {
+        id: "m7-q2",
+        number: 2,
+        prompt: "Two open trades each risk 1% and a third trade would risk 1.5%. With a combined exposure limit of 3%, what should happen?",
+        options: [
+          { id: "A", text: "Take the third trade, since each trade is within 1.5%" },
+          { id: "B", text: "Do not open it until exposure falls, because the total would be 3.5%" },
+          { id: "C", text: "Take it at double size to finish sooner" },
+          { id: "D", text: "Remove the stops of the open trades" },
+        ],
+        correctOptionId: "B",
+        explanation: "Combined exposure adds the risk of every open trade. 1% + 1% + 1.5% = 3.5%, which exceeds the 3% limit.",
+        calculation: "1% + 1% + 1.5% = 3.5%",
+        reviewLink: "Lesson 7.2: Combined Exposure and the Bastrel Gate",
+      },
+      {
+        id: "m7-q3",
+        number: 3,
+        prompt: "The invalidation level of a setup is unclear. Which gate state fits?",
+        options: [
+          { id: "A", text: "Approved" },
+          { id: "B", text: "Review required" },
+          { id: "C", text: "Locked" },
+          { id: "D", text: "Approved at half size" },
+        ],
+        correctOptionId: "B",
+        explanation: "An incomplete or uncertain check needs review before a decision proceeds. The question is answered first and the gate run again.",
+        reviewLink: "Lesson 7.2: Combined Exposure and the Bastrel Gate",
+      },
+      {
+        id: "m7-q4",
+        number: 4,
+        prompt: "A trade broke the stop rule and won. How is it classified?",
+        options: [
+          { id: "A", text: "Good process, winning: a valid decision" },
+          { id: "B", text: "Poor process, winning: the outcome does not excuse it" },
+          { id: "C", text: "Good process, losing: a valid decision" },
+          { id: "D", text: "It does not need a classification" },
+        ],
+        correctOptionId: "B",
+        explanation: "Process and outcome are judged separately. A winning trade with a broken rule is still a process failure to review.",
+        reviewLink: "Lesson 7.3: The Post-Trade Review",
+      },
+      {
+        id: "m7-q5",
+        number: 5,
+        prompt: "After a series of reviews, how should the process be improved?",
+        options: [
+          {
+            id: "A",
+            text: "Choose one change based on the most frequent failure and test it over many trades",
+          },
+          { id: "B", text: "Rewrite every rule after each loss" },
+          { id: "C", text: "Change several rules at once to save time" },
+          { id: "D", text: "Only review winning trades" },
+        ],
+        correctOptionId: "A",
+        explanation: "Improvements come from patterns across many reviews, one change at a time, so their effect can be judged.",
+        reviewLink: "Lesson 7.3: The Post-Trade Review",
+      },
+    ],
+  },
+  bastrelActivity: {
+    title: "Take one setup through the whole process",
+    blocks: [
+      {
+        id: "b-1144",
+        kind: "paragraph",
+        text: "Use a historical chart or a simulated account. Do not place a live trade.",
+      },
+      {
+        id: "b-1145",
+        kind: "numbered-list",
+        items: [
+          "Validate a setup against your written plan.",
+          "Calculate the risk amount from your balance and risk percentage.",
+          "Mark the invalidation, place the stop and measure the distance.",
+          "Calculate and round down the position size.",
+          "Find a realistic target and calculate the reward-to-risk.",
+          "Check combined exposure and your limits, assuming any open trades you choose.",
+          "Decide and record the Bastrel Gate state.",
+          "Look at what price did next and complete the Bastrel review checklist in the journal.",
+        ],
+      },
+      {
+        id: "b-1146",
+        kind: "paragraph",
+        text: "Finish by classifying the trade by process and result, and write one improvement you would test over your next twenty simulated trades.",
+      },
+    ],
+  },
+  reflection: [
+    "Which step of the process do you expect to find hardest to keep?",
+    "Have you ever taken a trade because the setup looked too good to skip, while a risk check was incomplete?",
+    "How will you record trades that the gate rejects or locks?",
+    "Look back at your answers to the seven questions before the course. What has changed?",
+  ],
+  review: [
+    {
+      term: "Bastrel risk process",
+      definition: "The eight steps every trade passes through, from setup validation to post-trade review.",
+    },
+    {
+      term: "Combined exposure",
+      definition: "The total risk of all open trades as a percentage of the account.",
+    },
+    {
+      term: "Related positions",
+      definition: "Trades that depend on the same market move and are counted as one idea.",
+    },
+    {
+      term: "Bastrel Gate",
+      definition: "The decision step that gives one of four states from the earlier checks.",
+    },
+    {
+      term: "Approved",
+      definition: "All required risk checks are complete; the trade may be taken as planned.",
+    },
+    { term: "Review required", definition: "A condition needs review before a decision proceeds." },
+    { term: "Rejected", definition: "The risk state fails a required condition; the trade is not taken." },
+    { term: "Locked", definition: "Trading remains paused until the protective condition is resolved." },
+    {
+      term: "Post-trade review",
+      definition: "The check of each step against the plan, judged separately from the outcome.",
+    },
+  ],
+  takeaways: [
+    "Every trade passes through the same eight steps, in order.",
+    "Add the risk of all open and related trades before opening another.",
+    "Only an approved trade goes ahead; a valid setup never unlocks the gate.",
+    "Review every trade for process, separately from its result.",
+    "Improve the process one change at a time, from patterns across many reviews.",
+  ],
+  orvanePrinciple: "The process decides whether you trade. The market decides only how it ends.",
+  completion: {
+    understandingBullets: [
+      "The eight steps of the Bastrel risk process and why their order matters.",
+      "How to check combined exposure and related positions.",
+      "What each of the four Bastrel Gate states means.",
+      "How to review a trade for process quality separately from its outcome.",
+    ],
+    navigation: { next: "Final Assessment", primaryButton: "Complete Module 7" },
+  },
+};
