@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import type { ReactElement, ReactNode } from "react";
+import { ScrollView, StyleSheet, type RefreshControlProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors, spacing } from "./tokens";
@@ -7,19 +7,23 @@ import { colors, spacing } from "./tokens";
 export type PremiumScreenProps = {
   children?: ReactNode;
   scroll?: boolean;
+  /** A pull-to-refresh control for the scrolling column. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 // Keeps the last child clear of the bottom inset and of floating controls.
 const minimumBottomClearance = 96;
 
-export function PremiumScreen({ children, scroll = true }: PremiumScreenProps) {
+export function PremiumScreen({ children, scroll = true, refreshControl }: PremiumScreenProps) {
   const insets = useSafeAreaInsets();
   const paddingBottom = spacing.xl + Math.max(insets.bottom, minimumBottomClearance);
 
   return (
     <SafeAreaView edges={["left", "right"]} style={styles.frame}>
       {scroll ? (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom }]}>{children}</ScrollView>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom }]} refreshControl={refreshControl}>
+          {children}
+        </ScrollView>
       ) : (
         children
       )}
