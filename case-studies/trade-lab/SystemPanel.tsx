@@ -6,15 +6,17 @@ import { CalendarComingSoon } from "../calendar/CalendarComingSoon";
 import { CalendarEventCard } from "../calendar/CalendarEventCard";
 import { CalendarStateMessage } from "../calendar/CalendarStateMessage";
 import { ECONOMIC_CALENDAR_ENABLED } from "../calendar/flag";
-import { useEconomicCalendar } from "../calendar/useEconomicCalendar";
+import type { useEconomicCalendar } from "../calendar/useEconomicCalendar";
 import { CALENDAR_EVENTS_SHOWN } from "./tradeLabRules";
+
+type CalendarQuery = ReturnType<typeof useEconomicCalendar>;
 
 export type SystemPanelProps = {
   botStatusFailed: boolean;
+  calendar: CalendarQuery;
 };
 
-function UpcomingEvents() {
-  const calendar = useEconomicCalendar();
+function UpcomingEvents({ calendar }: { calendar: CalendarQuery }) {
   const events = (calendar.data ?? []).slice(0, CALENDAR_EVENTS_SHOWN);
   return (
     <View style={styles.calendar}>
@@ -40,11 +42,11 @@ function UpcomingEvents() {
   );
 }
 
-export function SystemPanel({ botStatusFailed }: SystemPanelProps) {
+export function SystemPanel({ botStatusFailed, calendar }: SystemPanelProps) {
   return (
     <View style={styles.panel}>
       {botStatusFailed ? <Text style={styles.retry}>Connection status will retry automatically.</Text> : null}
-      {ECONOMIC_CALENDAR_ENABLED ? <UpcomingEvents /> : <CalendarComingSoon />}
+      {ECONOMIC_CALENDAR_ENABLED ? <UpcomingEvents calendar={calendar} /> : <CalendarComingSoon />}
       <Link href="/journal" style={styles.link}>
         Open Bastrel bot journal (automated case-study review)
       </Link>

@@ -6,13 +6,20 @@ import { AccessibilityInfo, Text } from "react-native";
 
 import type { BotStatus, Signal } from "../../data/caseStudyTypes";
 import { supabase } from "../../session/supabase";
-import { http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
-import { makeBotStatus, makeSignal, makeUpdate } from "../../tests/factories";
+import { edgeFunction, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
+import { makeBotStatus, makeCalendarEvent, makeSignal, makeUpdate } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
 import { installFakeRealtime, type FakeChannel } from "../fakeRealtime";
 import { TradingLabContent } from "./TradingLabContent";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
+// Off as built; a test may switch it on to see the calendar's place in the panel.
+const mockCalendar = { enabled: false };
+jest.mock("../calendar/flag", () => ({
+  get ECONOMIC_CALENDAR_ENABLED() {
+    return mockCalendar.enabled;
+  },
+}));
 
 const backend = startBackend();
 
@@ -32,6 +39,7 @@ let restoreRealtime: () => void = () => undefined;
 
 beforeEach(async () => {
   now = Date.now();
+  mockCalendar.enabled = false;
   // The cards' entrances would otherwise animate on real timers, outside the test's act().
   jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
   await AsyncStorage.clear();
@@ -147,6 +155,7 @@ test("leaving stamps the departure; on return only updates created after it are 
   ];
   act(() => channels[0].emit());
   act(() => router.back());
+  await settle();
   await waitFor(() => expect(screen.getByText("1 new since your last visit")).toBeTruthy());
   expect(screen.getAllByText("Just after.").length).toBeGreaterThan(0);
   expect(screen.getByText("View full activity history (2)")).toBeTruthy();
@@ -258,4 +267,52 @@ test("failures: the feed's unavailable state replaces cards held; the system pan
   fireEvent.press(screen.getByRole("button", { name: "Hide system status and calendar" }));
   expect(screen.queryByText("Coming soon")).toBeNull();
   expect(backend.requests.some((request) => request.path.includes("economic-calendar"))).toBe(false);
+});
+
+describe("with the calendar switched on", () => {
+  const calendarCalls = () => backend.requests.filter((request) => request.path === "/functions/v1/economic-calendar").length;
+  const openPanel = () => fireEvent.press(screen.getByRole("button", { name: "System status and economic calendar" }));
+
+  test("the panel lists the first four upcoming events and refreshes on demand", async () => {
+    mockCalendar.enabled = true;
+    const events = [1, 2, 3, 4, 5].map((n) =>
+      makeCalendarEvent({ title: `Release ${n}`, starts_at: new Date(now + n * H).toISOString() }),
+    );
+    let release: () => void = () => undefined;
+    let hold = false;
+    backend.use(
+      http.post(edgeFunction("economic-calendar"), async () => {
+        if (hold) await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ events });
+      }),
+    );
+    await openLab();
+    // Fetched with the screen, before the panel is opened.
+    expect(calendarCalls()).toBe(1);
+    openPanel();
+    expect(screen.getByText("Upcoming USD news (7 days)")).toBeTruthy();
+    expect(screen.queryByText("Coming soon")).toBeNull();
+    for (const n of [1, 2, 3, 4]) expect(screen.getByText(`Release ${n}`)).toBeTruthy();
+    expect(screen.queryByText("Release 5")).toBeNull();
+    expect(calendarCalls()).toBe(1);
+
+    hold = true;
+    fireEvent.press(screen.getByRole("button", { name: "Refresh economic calendar" }));
+    await waitFor(() => expect(screen.getByText("REFRESHING")).toBeTruthy());
+    expect(screen.getByRole("button", { name: "Refresh economic calendar" })).toBeDisabled();
+    act(() => release());
+    await waitFor(() => expect(screen.getByText("REFRESH")).toBeTruthy());
+    expect(calendarCalls()).toBe(2);
+  });
+
+  test.each([
+    ["an empty answer", () => HttpResponse.json({ events: [] }), "No medium/high-impact USD events in the selected window."],
+    ["a failure with the service's text", () => HttpResponse.json({ error: "Provider quota reached." }, { status: 429 }), "Provider quota reached."],
+  ])("%s shows the calendar's status line", async (_name, answer, text) => {
+    mockCalendar.enabled = true;
+    backend.use(http.post(edgeFunction("economic-calendar"), answer));
+    await openLab();
+    openPanel();
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, EmptyState, ForgedCarbonPanel, LaneIcon, OrvaneEntrance, PremiumCard, radius, SectionHeader, spacing } from "../../ui";
+import { useEconomicCalendar } from "../calendar/useEconomicCalendar";
 import { getFreshness, getLastActivityAt } from "../lifecycle";
 import { useBotStatus, useXauusdSignals } from "../queries";
 import { getLastViewedAt, markFeedViewed, TRADE_LAB_FEED_KEY } from "./activity";
@@ -57,6 +58,8 @@ function ToggleText({ label, onPress }: { label: string; onPress: () => void }) 
 export function TradingLabContent() {
   const feed = useXauusdSignals();
   const botStatus = useBotStatus();
+  // Subscribed with the screen, so the panel opens on a list already fetched (switched off: never fetched).
+  const calendar = useEconomicCalendar();
   const visit = useLastVisit();
   const [historyOpen, setHistoryOpen] = useState(false);
   const [systemOpen, setSystemOpen] = useState(false);
@@ -183,7 +186,7 @@ export function TradingLabContent() {
         label={systemOpen ? "Hide system status and calendar" : "System status and economic calendar"}
         onPress={() => setSystemOpen((open) => !open)}
       />
-      {systemOpen ? <SystemPanel botStatusFailed={botStatus.error !== null} /> : null}
+      {systemOpen ? <SystemPanel botStatusFailed={botStatus.error !== null} calendar={calendar} /> : null}
     </View>
   );
 }
