@@ -62,12 +62,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.sm,
   },
+  // Small enough that "INVALIDATION" fits the fixed label width on one line.
   label: {
     width: 78,
     color: colors.textMuted,
-    fontSize: 10,
+    fontSize: 8.5,
     fontWeight: "900",
-    letterSpacing: 0.8,
+    letterSpacing: 0.3,
   },
   value: {
     color: colors.text,
