@@ -117,3 +117,69 @@ test("backend mode: a switch is saved for the member, a refused save flips back,
   await expectText(page, "Push notifications need a physical device with Google Play services -- this build can't register one here.");
   expect(session.pageErrors).toEqual([]);
 });
+
+test("demo mode: the profile shows the demo member's Academy status, keeps the member on sign-out and opens the guide", async () => {
+  const { page } = session;
+  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await page.goto(demoUrl("/"));
+  await openDrawerItem(page, "Profile");
+  await expectText(page, "Member command center");
+  await expectText(page, "Academy status");
+  await expectText(page, "Available courses");
+  await expectText(page, "Demo data is active. Connect a live Orvane HQ account to enable persistent member accounts and progress.");
+  expect(await page.getByText("ACADEMY RANK", { exact: true }).count()).toBe(0);
+
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe("/profile");
+  await expectText(page, "Member command center");
+
+  await page.getByText("How to use Orvane HQ").click();
+  await expectText(page, "ORVANE GUIDE");
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("backend mode: the profile shows the synced rank with the latest badges, and sign-out leads to sign-in", async () => {
+  const { page } = session;
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: 260, reference_type: "course" }] }),
+    "GET /rest/v1/user_badges": () => ({
+      json: [
+        { earned_at: "2026-07-23T10:00:00.000Z", badges: { slug: "risk-bastrel" } },
+        { earned_at: "2026-06-02T10:00:00.000Z", badges: { slug: "first-lesson" } },
+      ],
+    }),
+    "GET /rest/v1/lessons": () => ({ json: [{ id: "l-1" }, { id: "l-2" }, { id: "l-3" }, { id: "l-4" }] }),
+    "GET /rest/v1/lesson_progress": () => ({
+      json: [
+        { status: "completed", progress_percent: 100 },
+        { status: "in_progress", progress_percent: 50 },
+      ],
+    }),
+    "HEAD /rest/v1/courses": () => ({ headers: { "content-range": "*/13" } }),
+    "POST /auth/v1/logout": () => ({ status: 204, body: "" }),
+  });
+  await page.addInitScript(
+    (stored: { session: string; flag: string }) => {
+      window.localStorage.setItem("sb-backend-auth-token", stored.session);
+      window.localStorage.setItem(stored.flag, "complete");
+    },
+    { session: JSON.stringify(standInSession()), flag: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
+  );
+  await page.goto(backendBuildUrl("/profile"));
+  await expectText(page, "ACADEMY RANK");
+  await expectText(page, "260 XP");
+  await expectText(page, "ada@orvane.example");
+  await expectText(page, "38%");
+  await page.getByText("Risk Bastrel", { exact: true }).waitFor();
+  await page.getByText("First Step", { exact: true }).waitFor();
+  expect(backend.unhandled).toEqual([]);
+
+  await page.getByText("View all badges").click();
+  await expectText(page, "Achievement Vault");
+  await page.goBack();
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.waitForURL(/\/login$/);
+  expect(session.pageErrors).toEqual([]);
+});
