@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
@@ -28,7 +28,7 @@ afterEach(() => {
 async function open(url: string, now = MONDAY_LONDON) {
   jest.useFakeTimers({ now });
   renderRouter(
-    { "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryContent },
+    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryContent },
     { initialUrl: "/trading-lab/journal" },
   );
   act(() => router.push(url));

@@ -1,5 +1,5 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { TradingJournalContent } from "../../journal/list/TradingJournalContent";
 
 export default function TradingJournalScreen() {
-  return <ScreenState message="Trading Journal" />;
+  return <TradingJournalContent />;
 }
