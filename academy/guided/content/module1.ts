@@ -135,7 +135,7 @@ export const module1: ModuleContent = {
         {
           id: "b-166",
           kind: "paragraph",
-          text: "Accepting that any trade can lose is the first step in risk management. Once you accept it, the question changes from \"Will this trade win?\" to \"What happens to my account if it does not?\"",
+          text: "Accepting that any trade can lose is the first step in risk management. Once you accept it, the question changes from “Will this trade win?” to “What happens to my account if it does not?”",
         },
         {
           id: "b-167",

@@ -120,7 +120,7 @@ export const module2: ModuleContent = {
         {
           id: "b-430",
           kind: "paragraph",
-          text: "A fixed amount, such as \"I risk $100 per trade\", ignores what happens to the account. After a run of losses, $100 is a larger share of a smaller account; after a run of wins, it is a smaller share of a larger one.",
+          text: "A fixed amount, such as “I risk $100 per trade”, ignores what happens to the account. After a run of losses, $100 is a larger share of a smaller account; after a run of wins, it is a smaller share of a larger one.",
         },
         {
           id: "b-431",
@@ -136,7 +136,7 @@ export const module2: ModuleContent = {
         {
           id: "b-434",
           kind: "paragraph",
-          text: "Some beginners trade the same number of units every time. This makes risk depend on the stop distance: a trade with a wide stop risks far more than a trade with a narrow one, even though both feel like \"the same size\".",
+          text: "Some beginners trade the same number of units every time. This makes risk depend on the stop distance: a trade with a wide stop risks far more than a trade with a narrow one, even though both feel like “the same size”.",
         },
         {
           id: "b-435",
@@ -281,7 +281,7 @@ export const module2: ModuleContent = {
           kind: "bullet-list",
           items: [
             "Calculating the percentage from the starting balance instead of the current one.",
-            "Rounding the risk amount up \"to keep it simple\".",
+            "Rounding the risk amount up “to keep it simple”.",
             "Applying the rule to some trades and not others.",
             "Ignoring the rule when several trades are open at once.",
           ],
@@ -291,34 +291,94 @@ export const module2: ModuleContent = {
           kind: "paragraph",
           text: "Module 7 deals with the last of these: the combined risk of several open trades must also stay within your limits.",
         },
-        { id: "b-459", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-459", kind: "heading", text: "Percentages and confidence", level: 4 },
         {
           id: "b-460",
           kind: "paragraph",
-          text: "A percentage-based rule fixes the share of the current account that any trade may lose at its stop.",
+          text: "It is natural to want to risk more on trades that feel especially good. A percentage rule deliberately ignores that feeling, because confidence is not a reliable measure of the outcome.",
         },
         {
           id: "b-461",
           kind: "paragraph",
-          text: "It adjusts the risk amount to the account's size, keeps losses consistent and makes long losing runs survivable.",
+          text: "Trades that feel certain lose too. If they carry more risk than others, their losses are the largest in the record, and a few of them can undo many careful trades.",
         },
         {
           id: "b-462",
+          kind: "bullet-list",
+          items: [
+            "Confidence changes from day to day; the rule does not.",
+            "The best-looking setups still lose a share of the time.",
+            "Equal risk lets the record show which setups really perform better.",
+          ],
+        },
+        { id: "b-463", kind: "heading", text: "A note on small accounts", level: 4 },
+        {
+          id: "b-464",
+          kind: "paragraph",
+          text: "On a small account, a percentage rule produces small risk amounts: 1% of $500 is $5. It can be tempting to raise the percentage so that trades feel worthwhile.",
+        },
+        {
+          id: "b-465",
+          kind: "paragraph",
+          text: "The rule matters most on small accounts, because they have the least room for a losing run. If the correct size is too small for the market, the answer is a market or a setup that allows a smaller size, or practice in simulation until the account is larger.",
+        },
+        {
+          id: "b-466",
+          kind: "bullet-list",
+          items: [
+            "Small accounts are the easiest to lose quickly.",
+            "A larger percentage does not make a small account grow safely.",
+            "Simulation is a sound place to practise until the rule fits the market.",
+          ],
+        },
+        { id: "b-467", kind: "heading", text: "Writing the rule down", level: 4 },
+        {
+          id: "b-468",
+          kind: "paragraph",
+          text: "A rule that is only remembered tends to bend. Writing it gives it weight and makes any change a deliberate act.",
+        },
+        {
+          id: "b-469",
+          kind: "bullet-list",
+          items: [
+            "State the percentage: “I risk 1% of my current balance per trade.”",
+            "State the balance convention you use.",
+            "State when, and how, the percentage may be changed.",
+          ],
+        },
+        {
+          id: "b-470",
+          kind: "paragraph",
+          text: "Keep the written rule with your trading plan and read it at the start of each session.",
+        },
+        { id: "b-471", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-472",
+          kind: "paragraph",
+          text: "A percentage-based rule fixes the share of the current account that any trade may lose at its stop.",
+        },
+        {
+          id: "b-473",
+          kind: "paragraph",
+          text: "It adjusts the risk amount to the account's size, keeps losses consistent and makes long losing runs survivable.",
+        },
+        {
+          id: "b-474",
           kind: "vessik-insight",
           title: "Vessik insight: the same run, two accounts",
           blocks: [
             {
-              id: "b-463",
+              id: "b-475",
               kind: "paragraph",
               text: "Vessik often compares two accounts that took the same trades with different risk. On the chart the trades are identical; in the accounts they look like two different stories.",
             },
             {
-              id: "b-464",
+              id: "b-476",
               kind: "paragraph",
               text: "The chart shows the market's behaviour. The account shows the trader's risk decisions. Learning to read both separately is an important step.",
             },
             {
-              id: "b-465",
+              id: "b-477",
               kind: "bullet-list",
               items: [
                 "Take ten historical trades with known results.",
@@ -332,19 +392,19 @@ export const module2: ModuleContent = {
       summary: "A fixed percentage of the current balance keeps every loss in proportion to the account, so losing runs shrink it slowly and results stay comparable.",
     },
     {
-      id: "lesson-466",
+      id: "lesson-478",
       moduleNumber: 2,
       number: "2.2",
       title: "Calculating the Risk Amount",
       blocks: [
-        { id: "b-467", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-479", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-468",
+          id: "b-480",
           kind: "paragraph",
           text: "This lesson shows how to convert a risk percentage into a risk amount in your account currency, and how to recalculate it as the balance changes.",
         },
         {
-          id: "b-469",
+          id: "b-481",
           kind: "bullet-list",
           items: [
             "Calculate the risk amount from the balance and the risk percentage.",
@@ -353,25 +413,25 @@ export const module2: ModuleContent = {
             "Record the risk amount as part of every trade plan.",
           ],
         },
-        { id: "b-470", kind: "heading", text: "The calculation", level: 4 },
+        { id: "b-482", kind: "heading", text: "The calculation", level: 4 },
         {
-          id: "b-471",
+          id: "b-483",
           kind: "paragraph",
           text: "The risk amount is the money you are prepared to lose on a trade if its stop is reached. It comes from two figures you already know: the account balance and the risk percentage.",
         },
         {
-          id: "b-472",
+          id: "b-484",
           kind: "formula",
           label: "Risk amount",
           expression: "Account balance × Risk percentage ÷ 100",
         },
         {
-          id: "b-473",
+          id: "b-485",
           kind: "paragraph",
           text: "With a balance of $10,000 and a rule of 1%, the risk amount is $100. With a balance of $2,500 and the same rule, it is $25.",
         },
         {
-          id: "b-474",
+          id: "b-486",
           kind: "worked-example",
           steps: [
             "Account balance: $10,000",
@@ -380,18 +440,18 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-475",
+          id: "b-487",
           kind: "paragraph",
           text: "Write the risk amount down before anything else in the trade plan. Every later figure, including the position size, depends on it.",
         },
-        { id: "b-476", kind: "heading", text: "Recalculating as the balance changes", level: 4 },
+        { id: "b-488", kind: "heading", text: "Recalculating as the balance changes", level: 4 },
         {
-          id: "b-477",
+          id: "b-489",
           kind: "paragraph",
           text: "The percentage stays fixed; the amount does not. Each time the balance changes, the risk amount for the next trade is recalculated from the new balance.",
         },
         {
-          id: "b-478",
+          id: "b-490",
           kind: "worked-example",
           steps: [
             "Starting balance: $10,000; risk amount at 1%: $100",
@@ -400,12 +460,12 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-479",
+          id: "b-491",
           kind: "paragraph",
           text: "The changes are small on each trade, but over a long run they are what give the percentage rule its protective effect.",
         },
         {
-          id: "b-480",
+          id: "b-492",
           kind: "bullet-list",
           items: [
             "After a loss, the next risk amount is a little smaller.",
@@ -413,19 +473,19 @@ export const module2: ModuleContent = {
             "Never carry the old amount forward out of habit.",
           ],
         },
-        { id: "b-481", kind: "heading", text: "Which balance to use", level: 4 },
+        { id: "b-493", kind: "heading", text: "Which balance to use", level: 4 },
         {
-          id: "b-482",
+          id: "b-494",
           kind: "paragraph",
           text: "Traders use different conventions for the balance: the balance at the start of the day, the balance after the last closed trade, or the account value including open trades. Each has advantages.",
         },
         {
-          id: "b-483",
+          id: "b-495",
           kind: "paragraph",
           text: "For learning, the simplest convention is the balance after the last closed trade. Whatever you choose, use it consistently and write it in your risk process.",
         },
         {
-          id: "b-484",
+          id: "b-496",
           kind: "table",
           headers: [
             "Convention",
@@ -451,23 +511,23 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-485",
+          id: "b-497",
           kind: "paragraph",
           text: "If you are unsure, pick the most conservative of the three on any given day: the lowest balance gives the smallest risk amount.",
         },
-        { id: "b-486", kind: "heading", text: "Risk amount and costs", level: 4 },
+        { id: "b-498", kind: "heading", text: "Risk amount and costs", level: 4 },
         {
-          id: "b-487",
+          id: "b-499",
           kind: "paragraph",
           text: "A trade's loss at the stop can be larger than the distance alone suggests. Spreads, commissions and slippage all add to it.",
         },
         {
-          id: "b-488",
+          id: "b-500",
           kind: "paragraph",
           text: "A careful plan allows for these costs inside the risk amount rather than on top of it. If costs are likely to add a few dollars, the position is sized so that the total loss, costs included, stays within the amount.",
         },
         {
-          id: "b-489",
+          id: "b-501",
           kind: "bullet-list",
           items: [
             "Include commissions in the planned loss.",
@@ -476,30 +536,30 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-490",
+          id: "b-502",
           kind: "bastrel-warning",
           title: "The stop is not a guarantee",
           text: "In fast or thin markets a stop can be filled at a worse price than the one set. Keeping the risk percentage modest leaves room for that gap without breaking your limits.",
         },
-        { id: "b-491", kind: "heading", text: "Accounts in different currencies", level: 4 },
+        { id: "b-503", kind: "heading", text: "Accounts in different currencies", level: 4 },
         {
-          id: "b-492",
+          id: "b-504",
           kind: "paragraph",
           text: "If your account is in one currency and the market you trade is priced in another, the risk amount must be converted before the position is sized. A risk of $100 on a euro account is a different number of euros.",
         },
         {
-          id: "b-493",
+          id: "b-505",
           kind: "paragraph",
           text: "Most platforms and calculators handle this conversion, but the principle does not change: the risk amount is always expressed in the account's own currency.",
         },
-        { id: "b-494", kind: "heading", text: "Writing it into the plan", level: 4 },
+        { id: "b-506", kind: "heading", text: "Writing it into the plan", level: 4 },
         {
-          id: "b-495",
+          id: "b-507",
           kind: "paragraph",
           text: "A trade plan begins with three figures. With them in place, the rest of the plan is built around a known cost.",
         },
         {
-          id: "b-496",
+          id: "b-508",
           kind: "numbered-list",
           items: [
             "The current balance.",
@@ -508,18 +568,80 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-497",
+          id: "b-509",
           kind: "paragraph",
           text: "When you review the trade afterwards, compare the actual loss or gain with the planned risk amount. The comparison shows at once whether the plan held.",
         },
-        { id: "b-498", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-510", kind: "heading", text: "Risk amount and the number of trades", level: 4 },
         {
-          id: "b-499",
+          id: "b-511",
+          kind: "paragraph",
+          text: "The risk amount applies to each trade separately. If several trades are open at once, each one has its own risk amount, and together they can put several percent of the account at risk.",
+        },
+        {
+          id: "b-512",
+          kind: "paragraph",
+          text: "This is why the risk amount is only part of the picture. Modules 6 and 7 add daily limits and a combined exposure check that cap the total.",
+        },
+        {
+          id: "b-513",
+          kind: "bullet-list",
+          items: [
+            "One trade: one risk amount.",
+            "Several open trades: their risk amounts add up.",
+            "Limits cap the total for the day and for all open trades.",
+          ],
+        },
+        { id: "b-514", kind: "heading", text: "Common calculation errors", level: 4 },
+        {
+          id: "b-515",
+          kind: "paragraph",
+          text: "The calculation is simple, but small slips are common, especially when working quickly.",
+        },
+        {
+          id: "b-516",
+          kind: "bullet-list",
+          items: [
+            "Using the balance from last week instead of today's.",
+            "Moving the decimal point: 1% of $10,000 is $100, not $1,000.",
+            "Forgetting to convert the amount into the account's currency.",
+            "Rounding the amount up instead of down.",
+          ],
+        },
+        {
+          id: "b-517",
+          kind: "paragraph",
+          text: "A quick check catches most of them: does the risk amount look like about one hundredth of the balance when the rule is 1%? If not, recalculate.",
+        },
+        { id: "b-518", kind: "heading", text: "A practice routine", level: 4 },
+        {
+          id: "b-519",
+          kind: "paragraph",
+          text: "Before each session, calculate the risk amount once and write it where you will see it. Recalculate it after each closed trade.",
+        },
+        {
+          id: "b-520",
+          kind: "paragraph",
+          text: "The routine takes seconds and removes a calculation from the moments when you are deciding on a trade. The figure is already there, waiting to be used.",
+        },
+        {
+          id: "b-521",
+          kind: "numbered-list",
+          items: [
+            "Read the current balance.",
+            "Multiply by the risk percentage and divide by 100.",
+            "Write the figure at the top of the session's notes.",
+            "Update it after each closed trade.",
+          ],
+        },
+        { id: "b-522", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-523",
           kind: "paragraph",
           text: "The risk amount is the balance multiplied by the risk percentage, recalculated from the current balance before each trade.",
         },
         {
-          id: "b-500",
+          id: "b-524",
           kind: "paragraph",
           text: "Use one balance convention consistently, allow for costs inside the amount and write the amount at the top of every plan.",
         },
@@ -527,19 +649,19 @@ export const module2: ModuleContent = {
       summary: "The risk amount is the current balance times the risk percentage, recalculated before every trade and written first in the plan.",
     },
     {
-      id: "lesson-501",
+      id: "lesson-525",
       moduleNumber: 2,
       number: "2.3",
       title: "Drawdown and Recovery",
       blocks: [
-        { id: "b-502", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-526", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-503",
+          id: "b-527",
           kind: "paragraph",
           text: "This lesson explains how drawdowns are measured, why deeper drawdowns need disproportionately larger gains to recover, and how percentage risk keeps them shallow.",
         },
         {
-          id: "b-504",
+          id: "b-528",
           kind: "bullet-list",
           items: [
             "Measure a drawdown from a peak.",
@@ -548,20 +670,20 @@ export const module2: ModuleContent = {
             "Relate the risk per trade to the depth of likely drawdowns.",
           ],
         },
-        { id: "b-505", kind: "heading", text: "Measuring drawdown", level: 4 },
+        { id: "b-529", kind: "heading", text: "Measuring drawdown", level: 4 },
         {
-          id: "b-506",
+          id: "b-530",
           kind: "paragraph",
           text: "A drawdown is the fall from the account's highest value to a later low, expressed as a percentage of the peak. It measures how far the account is below its best point, not below its starting point.",
         },
         {
-          id: "b-507",
+          id: "b-531",
           kind: "formula",
           label: "Drawdown",
           expression: "(Peak balance − Current balance) ÷ Peak balance × 100",
         },
         {
-          id: "b-508",
+          id: "b-532",
           kind: "worked-example",
           steps: [
             "Peak balance: $12,000",
@@ -570,19 +692,19 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-509",
+          id: "b-533",
           kind: "paragraph",
           text: "A drawdown ends when the account makes a new peak. Until then, it is measured from the old one.",
         },
-        { id: "b-510", kind: "heading", text: "The recovery problem", level: 4 },
+        { id: "b-534", kind: "heading", text: "The recovery problem", level: 4 },
         {
-          id: "b-511",
+          id: "b-535",
           kind: "paragraph",
           text: "A gain is earned on the balance that remains, which is smaller than the balance that was lost from. This makes every recovery larger, in percentage terms, than the loss it repairs.",
         },
-        { id: "b-512", kind: "formula", label: "Recovery gain", expression: "Drawdown ÷ (1 − Drawdown)" },
+        { id: "b-536", kind: "formula", label: "Recovery gain", expression: "Drawdown ÷ (1 − Drawdown)" },
         {
-          id: "b-513",
+          id: "b-537",
           kind: "table",
           headers: [
             "Drawdown",
@@ -620,23 +742,23 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-514",
+          id: "b-538",
           kind: "paragraph",
           text: "Small drawdowns are close to symmetrical: a 5% loss needs a 5.3% gain. Large ones are not: a 50% loss needs the account to double.",
         },
-        { id: "b-515", kind: "heading", text: "Why depth matters more than frequency", level: 4 },
+        { id: "b-539", kind: "heading", text: "Why depth matters more than frequency", level: 4 },
         {
-          id: "b-516",
+          id: "b-540",
           kind: "paragraph",
           text: "Drawdowns are a normal part of trading. Every method has periods when the account is below its peak, and a trader who expects otherwise will be surprised often.",
         },
         {
-          id: "b-517",
+          id: "b-541",
           kind: "paragraph",
           text: "What risk management controls is the depth. A method that regularly sees drawdowns of 5% to 10% can recover within a normal run of results. A method that sees 40% may never recover at all.",
         },
         {
-          id: "b-518",
+          id: "b-542",
           kind: "bullet-list",
           items: [
             "Shallow drawdowns are recovered by ordinary trading.",
@@ -644,31 +766,31 @@ export const module2: ModuleContent = {
             "The deeper the drawdown, the stronger the pressure to break rules.",
           ],
         },
-        { id: "b-519", kind: "heading", text: "Drawdown and behaviour", level: 4 },
+        { id: "b-543", kind: "heading", text: "Drawdown and behaviour", level: 4 },
         {
-          id: "b-520",
+          id: "b-544",
           kind: "paragraph",
           text: "A deep drawdown is hard on decisions as well as on the account. The pressure to recover grows with every percent, and with it the temptation to raise risk.",
         },
         {
-          id: "b-521",
+          id: "b-545",
           kind: "paragraph",
           text: "This is the escalation pattern of Module 1 on a larger scale. The protective answer is the same: the risk percentage stays fixed or goes down, never up, during a drawdown.",
         },
         {
-          id: "b-522",
+          id: "b-546",
           kind: "paragraph",
           text: "Some traders go further and reduce the percentage once a drawdown passes a set depth, for example halving risk after a 10% drawdown. This is a planned decision, written in advance, not a reaction in the moment.",
         },
-        { id: "b-523", kind: "principle", text: "In a drawdown, the only safe direction for risk is down." },
-        { id: "b-524", kind: "heading", text: "Estimating likely drawdowns", level: 4 },
+        { id: "b-547", kind: "principle", text: "In a drawdown, the only safe direction for risk is down." },
+        { id: "b-548", kind: "heading", text: "Estimating likely drawdowns", level: 4 },
         {
-          id: "b-525",
+          id: "b-549",
           kind: "paragraph",
           text: "You cannot know the next drawdown in advance, but you can estimate how deep a normal losing run could take the account at your risk percentage.",
         },
         {
-          id: "b-526",
+          id: "b-550",
           kind: "worked-example",
           steps: [
             "Risk per trade: 1%",
@@ -678,24 +800,24 @@ export const module2: ModuleContent = {
           ],
         },
         {
-          id: "b-527",
+          id: "b-551",
           kind: "paragraph",
           text: "Repeat the calculation at 2% and 3% to see how quickly the picture changes. This is one of the clearest ways to choose a risk percentage you can live with.",
         },
         {
-          id: "b-528",
+          id: "b-552",
           kind: "bastrel-warning",
           title: "A deep drawdown changes the trader",
           text: "The arithmetic of recovery is only half the problem. A trader in a 40% drawdown rarely trades the same way as one in a 4% drawdown, and the change is usually for the worse.",
         },
-        { id: "b-529", kind: "heading", text: "Tracking drawdown in your journal", level: 4 },
+        { id: "b-553", kind: "heading", text: "Tracking drawdown in your journal", level: 4 },
         {
-          id: "b-530",
+          id: "b-554",
           kind: "paragraph",
           text: "Record the account's peak balance and its current drawdown alongside your trades. Seeing the figure regularly keeps it from growing unnoticed.",
         },
         {
-          id: "b-531",
+          id: "b-555",
           kind: "bullet-list",
           items: [
             "Update the peak each time the account makes a new high.",
@@ -703,34 +825,80 @@ export const module2: ModuleContent = {
             "Write down any change of risk you make because of it, and why.",
           ],
         },
-        { id: "b-532", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-556", kind: "heading", text: "Drawdown and time", level: 4 },
         {
-          id: "b-533",
+          id: "b-557",
+          kind: "paragraph",
+          text: "Drawdowns are not only a matter of percentages; they also take time to recover. A trader who makes on average a few percent a month needs weeks to recover a 10% drawdown and far longer for a 30% one.",
+        },
+        {
+          id: "b-558",
+          kind: "paragraph",
+          text: "Time in drawdown is hard on discipline. The longer it lasts, the stronger the temptation to speed things up, which is why keeping drawdowns shallow also keeps them short.",
+        },
+        {
+          id: "b-559",
+          kind: "bullet-list",
+          items: [
+            "Shallow drawdowns are usually recovered within a normal period of trading.",
+            "Deep drawdowns can take many months to recover.",
+            "Long drawdowns increase the pressure to break rules.",
+          ],
+        },
+        { id: "b-560", kind: "heading", text: "A planned drawdown rule", level: 4 },
+        {
+          id: "b-561",
+          kind: "paragraph",
+          text: "Some traders write a rule for deeper drawdowns in advance. For example: if the account falls 10% from its peak, halve the risk percentage until a new peak is made; if it falls 15%, pause and review the whole plan.",
+        },
+        {
+          id: "b-562",
+          kind: "paragraph",
+          text: "Such a rule is protective because it is set before it is needed. It is applied mechanically when the level is reached, without debate.",
+        },
+        {
+          id: "b-563",
+          kind: "worked-example",
+          steps: [
+            "Normal risk: 1% per trade",
+            "Drawdown reaches 10%: risk falls to 0.5% per trade",
+            "Drawdown reaches 15%: trading pauses for a full review",
+            "New peak made: risk returns to 1%",
+          ],
+        },
+        {
+          id: "b-564",
+          kind: "paragraph",
+          text: "The figures are illustrations. What matters is that the rule exists, is written and only ever reduces risk as the drawdown deepens.",
+        },
+        { id: "b-565", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-566",
           kind: "paragraph",
           text: "Drawdown is measured from the peak, and the gain needed to recover it grows faster than the drawdown itself.",
         },
         {
-          id: "b-534",
+          id: "b-567",
           kind: "paragraph",
           text: "A modest, fixed risk percentage keeps drawdowns shallow enough to recover through ordinary trading, and the percentage should never rise during one.",
         },
         {
-          id: "b-535",
+          id: "b-568",
           kind: "vessik-insight",
           title: "Vessik insight: the shape of a recovery",
           blocks: [
             {
-              id: "b-536",
+              id: "b-569",
               kind: "paragraph",
               text: "On an account chart, a shallow drawdown and its recovery look like a small dip in a rising line. A deep drawdown looks like a cliff followed by a long slope.",
             },
             {
-              id: "b-537",
+              id: "b-570",
               kind: "paragraph",
               text: "The slope is where most of the difficulty lies: months of careful trading spent returning to where the account already was.",
             },
             {
-              id: "b-538",
+              id: "b-571",
               kind: "bullet-list",
               items: [
                 "Sketch an account that falls 10% and one that falls 40%.",
@@ -825,12 +993,12 @@ export const module2: ModuleContent = {
     title: "Follow an account through a losing run",
     blocks: [
       {
-        id: "b-539",
+        id: "b-572",
         kind: "paragraph",
         text: "Use your journal and a calculator. No trade is placed in this activity.",
       },
       {
-        id: "b-540",
+        id: "b-573",
         kind: "numbered-list",
         items: [
           "Choose a starting balance and write it down.",
@@ -842,7 +1010,7 @@ export const module2: ModuleContent = {
         ],
       },
       {
-        id: "b-541",
+        id: "b-574",
         kind: "paragraph",
         text: "Finish by writing the risk percentage you will use in the rest of the course's activities, and one sentence on why.",
       },

@@ -7,24 +7,24 @@ export const module6: ModuleContent = {
   number: 6,
   title: "Trading Limits and Circuit Breakers",
   introBlocks: [
-    { id: "b-898", kind: "heading", text: "About this module", level: 4 },
+    { id: "b-1023", kind: "heading", text: "About this module", level: 4 },
     {
-      id: "b-899",
+      id: "b-1024",
       kind: "paragraph",
       text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
-      id: "b-900",
+      id: "b-1025",
       kind: "paragraph",
       text: "The earlier modules protect the account one trade at a time. This module protects it across a day and a week, and protects something just as important: the quality of your decisions when things are going badly.",
     },
     {
-      id: "b-901",
+      id: "b-1026",
       kind: "paragraph",
       text: "Limits and circuit breakers are rules that stop trading when a predefined condition is reached. They are set while you are calm, so that they can act when you are not.",
     },
     {
-      id: "b-902",
+      id: "b-1027",
       kind: "bullet-list",
       items: [
         "Lesson 6.1 sets daily and weekly loss limits and a maximum number of trades.",
@@ -32,19 +32,19 @@ export const module6: ModuleContent = {
         "Lesson 6.3 teaches the seven-step reset protocol.",
       ],
     },
-    { id: "b-903", kind: "heading", text: "What you will do", level: 4 },
+    { id: "b-1028", kind: "heading", text: "What you will do", level: 4 },
     {
-      id: "b-904",
+      id: "b-1029",
       kind: "paragraph",
       text: "You will write your own limits, list the warning conditions that apply to you and walk through the reset protocol for an imagined difficult day.",
     },
     {
-      id: "b-905",
+      id: "b-1030",
       kind: "paragraph",
       text: "The module's diagram steps through the reset protocol one stage at a time: stop, secure, record, review, diagnose, correct, reset.",
     },
     {
-      id: "b-906",
+      id: "b-1031",
       kind: "bullet-list",
       items: [
         "Write every limit as a number, not a feeling.",
@@ -53,41 +53,41 @@ export const module6: ModuleContent = {
       ],
     },
     {
-      id: "b-907",
+      id: "b-1032",
       kind: "paragraph",
       text: "Limits can feel like restrictions. In practice they are what allow you to trade freely within them, knowing that no single bad day can do lasting damage.",
     },
     {
-      id: "b-908",
+      id: "b-1033",
       kind: "paragraph",
       text: "A limit that is moved in the moment is not a limit. This module is as much about keeping limits as about setting them.",
     },
     {
-      id: "b-909",
+      id: "b-1034",
       kind: "paragraph",
       text: "When you have finished, the module's completion card lists what you should now understand.",
     },
     {
-      id: "b-910",
+      id: "b-1035",
       kind: "principle",
       text: "Set the limits when you are calm, so they can decide for you when you are not.",
     },
   ],
   lessons: [
     {
-      id: "lesson-911",
+      id: "lesson-1036",
       moduleNumber: 6,
       number: "6.1",
       title: "Daily and Weekly Loss Limits",
       blocks: [
-        { id: "b-912", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1037", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-913",
+          id: "b-1038",
           kind: "paragraph",
           text: "This lesson explains how to set loss limits for a day and a week, and a limit on the number of trades, and why each is needed alongside the risk per trade.",
         },
         {
-          id: "b-914",
+          id: "b-1039",
           kind: "bullet-list",
           items: [
             "Explain why a per-trade risk rule is not enough on its own.",
@@ -96,36 +96,36 @@ export const module6: ModuleContent = {
             "Apply limits consistently, including in the middle of a good setup.",
           ],
         },
-        { id: "b-915", kind: "heading", text: "Why per-trade risk is not enough", level: 4 },
+        { id: "b-1040", kind: "heading", text: "Why per-trade risk is not enough", level: 4 },
         {
-          id: "b-916",
+          id: "b-1041",
           kind: "paragraph",
           text: "A 1% risk rule limits each trade, but not how many trades are taken. Ten losing trades in one day at 1% each cost nearly 10% of the account, and a bad day rarely stops at the point where it becomes obvious.",
         },
         {
-          id: "b-917",
+          id: "b-1042",
           kind: "paragraph",
           text: "Loss limits add a second layer. They cap the damage of a period, however many trades are taken in it, and they end the period before a run of losses turns into the escalation pattern of Module 1.",
         },
-        { id: "b-918", kind: "heading", text: "The daily loss limit", level: 4 },
+        { id: "b-1043", kind: "heading", text: "The daily loss limit", level: 4 },
         {
-          id: "b-919",
+          id: "b-1044",
           kind: "paragraph",
           text: "A daily loss limit is the largest loss you accept in one day. When closed losses reach it, trading stops until the next day.",
         },
         {
-          id: "b-920",
+          id: "b-1045",
           kind: "paragraph",
           text: "It is convenient to set the limit in R, so that it moves with the risk per trade. A limit of 3R, for example, means that three full losses end the day.",
         },
         {
-          id: "b-921",
+          id: "b-1046",
           kind: "formula",
           label: "Daily loss limit in money",
           expression: "Risk amount × Daily limit in R",
         },
         {
-          id: "b-922",
+          id: "b-1047",
           kind: "worked-example",
           steps: [
             "Risk amount: $100 (1% of $10,000)",
@@ -134,19 +134,19 @@ export const module6: ModuleContent = {
             "After three losses of $100, trading stops for the day",
           ],
         },
-        { id: "b-923", kind: "heading", text: "The weekly loss limit", level: 4 },
+        { id: "b-1048", kind: "heading", text: "The weekly loss limit", level: 4 },
         {
-          id: "b-924",
+          id: "b-1049",
           kind: "paragraph",
           text: "A weekly loss limit caps the losses of a week. It catches the slower pattern of several difficult days in a row, each within its daily limit.",
         },
         {
-          id: "b-925",
+          id: "b-1050",
           kind: "paragraph",
           text: "A weekly limit is usually larger than the daily one but smaller than the sum of five daily limits, for example 6R. When it is reached, trading stops until the next week, and the week's trades are reviewed before it resumes.",
         },
         {
-          id: "b-926",
+          id: "b-1051",
           kind: "table",
           headers: [
             "Limit",
@@ -175,19 +175,19 @@ export const module6: ModuleContent = {
             ],
           ],
         },
-        { id: "b-927", kind: "heading", text: "The maximum number of trades", level: 4 },
+        { id: "b-1052", kind: "heading", text: "The maximum number of trades", level: 4 },
         {
-          id: "b-928",
+          id: "b-1053",
           kind: "paragraph",
           text: "A limit on the number of trades per day protects against overtrading: taking more trades because the screen is open, not because more good setups appeared.",
         },
         {
-          id: "b-929",
+          id: "b-1054",
           kind: "paragraph",
           text: "Setups that meet a careful plan are usually not frequent. A maximum number of trades keeps attention on quality and stops a sequence of marginal trades from adding up.",
         },
         {
-          id: "b-930",
+          id: "b-1055",
           kind: "bullet-list",
           items: [
             "Count every trade opened, whether it won or lost.",
@@ -195,14 +195,14 @@ export const module6: ModuleContent = {
             "Review any day on which you reached the maximum early.",
           ],
         },
-        { id: "b-931", kind: "heading", text: "Setting your limits", level: 4 },
+        { id: "b-1056", kind: "heading", text: "Setting your limits", level: 4 },
         {
-          id: "b-932",
+          id: "b-1057",
           kind: "paragraph",
           text: "Limits are personal, and the figures in this lesson are illustrations, not recommendations. Good limits share three features: they are written as numbers, set before the session and related to the risk per trade.",
         },
         {
-          id: "b-933",
+          id: "b-1058",
           kind: "numbered-list",
           items: [
             "Write your risk per trade in R and in money.",
@@ -213,61 +213,114 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-934",
+          id: "b-1059",
           kind: "paragraph",
           text: "Review the limits occasionally, between sessions and never during one. If a limit is reached often, the question is what is causing the losses, not whether the limit is too tight.",
         },
         {
-          id: "b-935",
+          id: "b-1060",
           kind: "bastrel-warning",
           title: "A limit reached is a limit kept",
           text: "When a limit is reached, trading stops, even if the next setup looks excellent. The most damaging trades are often taken in the minutes after a limit was reached and ignored.",
         },
-        { id: "b-936", kind: "heading", text: "Open trades and limits", level: 4 },
+        { id: "b-1061", kind: "heading", text: "Open trades and limits", level: 4 },
         {
-          id: "b-937",
+          id: "b-1062",
           kind: "paragraph",
           text: "When a limit is close, open trades count too. If the day's losses plus the risk of an open trade would exceed the daily limit, no new trade is opened until that trade closes.",
         },
         {
-          id: "b-938",
+          id: "b-1063",
           kind: "paragraph",
           text: "This keeps the limit meaningful: it caps what the day can cost, not just what it has cost so far.",
         },
-        { id: "b-939", kind: "heading", text: "Profit targets are not limits", level: 4 },
+        { id: "b-1064", kind: "heading", text: "Profit targets are not limits", level: 4 },
         {
-          id: "b-940",
+          id: "b-1065",
           kind: "paragraph",
           text: "Some traders also stop for the day after a certain gain. That can be a sensible rule for discipline, but it is not a protective limit in the same sense, and it should never be used to justify larger risk earlier in the day.",
         },
-        { id: "b-941", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1066", kind: "heading", text: "Limits and the calendar", level: 4 },
         {
-          id: "b-942",
+          id: "b-1067",
+          kind: "paragraph",
+          text: "Some days are harder to trade than others: days of major announcements, holidays with thin markets, or days when you are tired or distracted. A plan can set tighter limits, or no trading at all, for such days.",
+        },
+        {
+          id: "b-1068",
+          kind: "paragraph",
+          text: "These choices are part of setting limits. They are made in advance, when the calendar is known, not on the day when conditions are already difficult.",
+        },
+        {
+          id: "b-1069",
+          kind: "bullet-list",
+          items: [
+            "Mark major scheduled events in your plan for the week.",
+            "Decide in advance whether to trade through them.",
+            "Use a lower daily limit on days you expect to be difficult.",
+          ],
+        },
+        { id: "b-1070", kind: "heading", text: "Limits and your own state", level: 4 },
+        {
+          id: "b-1071",
+          kind: "paragraph",
+          text: "Limits protect against your state of mind as well as the market. Tiredness, illness, stress outside trading and a lack of sleep all affect decisions.",
+        },
+        {
+          id: "b-1072",
+          kind: "paragraph",
+          text: "A simple personal rule can help: if you are not in a fit state to follow your process, you do not trade that day. It is the one limit that costs nothing to keep.",
+        },
+        { id: "b-1073", kind: "heading", text: "Tracking limits in the journal", level: 4 },
+        {
+          id: "b-1074",
+          kind: "paragraph",
+          text: "Record the day's running total in R after each trade. The figure shows how close the limit is before the next decision, not after it.",
+        },
+        {
+          id: "b-1075",
+          kind: "worked-example",
+          steps: [
+            "Daily limit: 3R",
+            "Trade 1: −1R; running total −1R",
+            "Trade 2: +2R; running total +1R",
+            "Trade 3: −1R; running total 0R",
+            "Trade 4: −1R; running total −1R, and the maximum of four trades is reached: stop for the day",
+          ],
+        },
+        {
+          id: "b-1076",
+          kind: "paragraph",
+          text: "The day ended within its loss limit but at the trade limit. Both limits are kept in the same way.",
+        },
+        { id: "b-1077", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1078",
           kind: "paragraph",
           text: "A daily and a weekly loss limit cap the damage of a period, and a maximum number of trades guards against overtrading.",
         },
         {
-          id: "b-943",
+          id: "b-1079",
           kind: "paragraph",
           text: "Set limits in R, write them before the session and stop trading when one is reached, whatever the next setup looks like.",
         },
         {
-          id: "b-944",
+          id: "b-1080",
           kind: "vessik-insight",
           title: "Vessik insight: the shape of a bad day",
           blocks: [
             {
-              id: "b-945",
+              id: "b-1081",
               kind: "paragraph",
               text: "Vessik has noticed that bad trading days tend to share a shape: an early loss, a quick second trade, a larger third and then a scramble. The limit is what stops the shape from completing.",
             },
             {
-              id: "b-946",
+              id: "b-1082",
               kind: "paragraph",
               text: "Looking back, the moment the limit was reached is usually the moment a different decision would have saved the most.",
             },
             {
-              id: "b-947",
+              id: "b-1083",
               kind: "bullet-list",
               items: [
                 "Find your worst trading day, real or simulated.",
@@ -281,19 +334,19 @@ export const module6: ModuleContent = {
       summary: "Daily and weekly loss limits and a maximum number of trades cap the damage of a period, and trading stops as soon as any of them is reached.",
     },
     {
-      id: "lesson-948",
+      id: "lesson-1084",
       moduleNumber: 6,
       number: "6.2",
       title: "Warning Conditions and Circuit Breakers",
       blocks: [
-        { id: "b-949", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1085", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-950",
+          id: "b-1086",
           kind: "paragraph",
           text: "This lesson defines warning conditions, the signs that decision quality is slipping, and circuit breakers, the predefined responses that pause trading when they appear.",
         },
         {
-          id: "b-951",
+          id: "b-1087",
           kind: "bullet-list",
           items: [
             "List warning conditions in results and in behaviour.",
@@ -302,20 +355,20 @@ export const module6: ModuleContent = {
             "Explain how circuit breakers protect decision quality.",
           ],
         },
-        { id: "b-952", kind: "heading", text: "Limits and warnings", level: 4 },
+        { id: "b-1088", kind: "heading", text: "Limits and warnings", level: 4 },
         {
-          id: "b-953",
+          id: "b-1089",
           kind: "paragraph",
           text: "Loss limits react to results. Warning conditions react to behaviour: signs that decisions are becoming rushed, emotional or inconsistent, often before the losses arrive.",
         },
         {
-          id: "b-954",
+          id: "b-1090",
           kind: "paragraph",
           text: "Both lead to the same kind of response, a deliberate pause, but warnings can catch a problem earlier, while the account is still close to its plan.",
         },
-        { id: "b-955", kind: "heading", text: "Warning conditions in results", level: 4 },
+        { id: "b-1091", kind: "heading", text: "Warning conditions in results", level: 4 },
         {
-          id: "b-956",
+          id: "b-1092",
           kind: "bullet-list",
           items: [
             "A set number of consecutive losses, for example three.",
@@ -324,13 +377,13 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-957",
+          id: "b-1093",
           kind: "paragraph",
           text: "These are objective and easy to record. They do not say what went wrong, only that something needs attention.",
         },
-        { id: "b-958", kind: "heading", text: "Warning conditions in behaviour", level: 4 },
+        { id: "b-1094", kind: "heading", text: "Warning conditions in behaviour", level: 4 },
         {
-          id: "b-959",
+          id: "b-1095",
           kind: "bullet-list",
           items: [
             "Entering a trade that was not in the plan.",
@@ -341,23 +394,23 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-960",
+          id: "b-1096",
           kind: "paragraph",
           text: "Behavioural warnings are harder to notice because they feel justified in the moment. Writing them down in advance makes them easier to recognise.",
         },
-        { id: "b-961", kind: "heading", text: "Circuit breakers", level: 4 },
+        { id: "b-1097", kind: "heading", text: "Circuit breakers", level: 4 },
         {
-          id: "b-962",
+          id: "b-1098",
           kind: "paragraph",
           text: "A circuit breaker is a rule that pauses trading automatically when a limit or a warning condition is reached. The name comes from electrical systems, where a breaker cuts the power before a fault causes damage.",
         },
         {
-          id: "b-963",
+          id: "b-1099",
           kind: "paragraph",
           text: "A trading circuit breaker works the same way. It does not judge whether the next trade would be good or bad; it simply stops trading until a reset has been completed.",
         },
         {
-          id: "b-964",
+          id: "b-1100",
           kind: "table",
           headers: [
             "Trigger",
@@ -386,30 +439,30 @@ export const module6: ModuleContent = {
             ],
           ],
         },
-        { id: "b-965", kind: "heading", text: "Why pausing protects decisions", level: 4 },
+        { id: "b-1101", kind: "heading", text: "Why pausing protects decisions", level: 4 },
         {
-          id: "b-966",
+          id: "b-1102",
           kind: "paragraph",
           text: "After losses and rule breaks, the mind is under pressure, and pressure makes quick decisions feel more attractive than careful ones. A pause gives the pressure time to fall.",
         },
         {
-          id: "b-967",
+          id: "b-1103",
           kind: "paragraph",
           text: "The pause also creates space for review. A loss that is reviewed before the next trade is information; a loss followed immediately by another trade is often the start of a sequence.",
         },
         {
-          id: "b-968",
+          id: "b-1104",
           kind: "principle",
           text: "A pause costs nothing. The trade taken instead of a pause can cost a great deal.",
         },
-        { id: "b-969", kind: "heading", text: "Making circuit breakers automatic", level: 4 },
+        { id: "b-1105", kind: "heading", text: "Making circuit breakers automatic", level: 4 },
         {
-          id: "b-970",
+          id: "b-1106",
           kind: "paragraph",
           text: "A circuit breaker works only if it is followed without negotiation. Some traders use platform settings that block new orders after a daily loss; others use a written checklist and a physical step, such as closing the platform.",
         },
         {
-          id: "b-971",
+          id: "b-1107",
           kind: "bullet-list",
           items: [
             "Write each trigger and its response.",
@@ -418,25 +471,98 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-972",
+          id: "b-1108",
           kind: "bastrel-warning",
           title: "A circuit breaker you argue with is switched off",
           text: "If you find yourself explaining why this particular trigger does not count, the breaker has already failed. Treat every trigger as real, and review the argument afterwards.",
         },
-        { id: "b-973", kind: "heading", text: "After the trigger", level: 4 },
+        { id: "b-1109", kind: "heading", text: "After the trigger", level: 4 },
         {
-          id: "b-974",
+          id: "b-1110",
           kind: "paragraph",
           text: "When a circuit breaker trips, the next step is not the next trade but the reset protocol of Lesson 6.3. It takes the trader from the moment of stopping, through review and correction, to a deliberate decision to resume.",
         },
-        { id: "b-975", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1111", kind: "heading", text: "Consecutive losses", level: 4 },
         {
-          id: "b-976",
+          id: "b-1112",
+          kind: "paragraph",
+          text: "A run of consecutive losses is one of the most common triggers. Three losses in a row, for example, is an ordinary event for most methods, but it is also the point at which pressure begins to rise.",
+        },
+        {
+          id: "b-1113",
+          kind: "paragraph",
+          text: "A circuit breaker at three consecutive losses does not say that anything is wrong. It simply inserts a pause at the point where the risk of impulsive decisions grows.",
+        },
+        {
+          id: "b-1114",
+          kind: "bullet-list",
+          items: [
+            "Count consecutive losses as part of the day's record.",
+            "Pause after the number you have set, whatever the day's total.",
+            "Reset the count after a win or after the reset protocol.",
+          ],
+        },
+        { id: "b-1115", kind: "heading", text: "Warning conditions outside the screen", level: 4 },
+        {
+          id: "b-1116",
+          kind: "paragraph",
+          text: "Not every warning condition appears in trading results. Sleeping badly, arguing with someone before the session or worrying about money are all conditions under which decisions suffer.",
+        },
+        {
+          id: "b-1117",
+          kind: "paragraph",
+          text: "Including a few of these in your list of warning conditions makes the circuit breaker more useful. It can pause trading before the first loss rather than after the third.",
+        },
+        { id: "b-1118", kind: "heading", text: "A warning condition worksheet", level: 4 },
+        {
+          id: "b-1119",
+          kind: "table",
+          headers: [
+            "Warning condition",
+            "My trigger",
+            "My response",
+          ],
+          rows: [
+            [
+              "Consecutive losses",
+              "Three in a row",
+              "Pause and run the reset protocol",
+            ],
+            [
+              "Loss beyond −1R",
+              "Any",
+              "Review that trade before the next",
+            ],
+            [
+              "Trade outside the plan",
+              "Any",
+              "Stop for the day",
+            ],
+            [
+              "Stop moved away",
+              "Any",
+              "Stop for the day and review",
+            ],
+            [
+              "Poor sleep or stress",
+              "Before the session",
+              "No trading that day",
+            ],
+          ],
+        },
+        {
+          id: "b-1120",
+          kind: "paragraph",
+          text: "Fill in your own version in the journal. The examples are illustrations; the triggers and responses should reflect your plan.",
+        },
+        { id: "b-1121", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1122",
           kind: "paragraph",
           text: "Warning conditions are signs in results or behaviour that decision quality is slipping. A circuit breaker pauses trading when one appears.",
         },
         {
-          id: "b-977",
+          id: "b-1123",
           kind: "paragraph",
           text: "Pausing protects decision quality, and a breaker must be followed without negotiation to work at all.",
         },
@@ -444,19 +570,19 @@ export const module6: ModuleContent = {
       summary: "Warning conditions in results and behaviour trigger circuit breakers that pause trading automatically, protecting the quality of the next decision before losses compound.",
     },
     {
-      id: "lesson-978",
+      id: "lesson-1124",
       moduleNumber: 6,
       number: "6.3",
       title: "The Reset Protocol",
       blocks: [
-        { id: "b-979", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1125", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-980",
+          id: "b-1126",
           kind: "paragraph",
           text: "This lesson teaches the seven-step reset protocol that follows any limit or circuit breaker: stop, secure, record, review, diagnose, correct, reset.",
         },
         {
-          id: "b-981",
+          id: "b-1127",
           kind: "bullet-list",
           items: [
             "Name the seven steps of the reset protocol in order.",
@@ -465,20 +591,20 @@ export const module6: ModuleContent = {
             "Decide when trading may resume.",
           ],
         },
-        { id: "b-982", kind: "heading", text: "Why a protocol", level: 4 },
+        { id: "b-1128", kind: "heading", text: "Why a protocol", level: 4 },
         {
-          id: "b-983",
+          id: "b-1129",
           kind: "paragraph",
           text: "After a difficult trading period, the hardest thing is to stop in a way that leads somewhere. Without a protocol, stopping often means waiting until the frustration fades and then starting again in the same way.",
         },
         {
-          id: "b-984",
+          id: "b-1130",
           kind: "paragraph",
           text: "A protocol turns the pause into a sequence of steps. Each one has a purpose, and together they make sure that trading resumes only after the cause of the problem has been looked at.",
         },
-        { id: "b-985", kind: "heading", text: "The seven steps", level: 4 },
+        { id: "b-1131", kind: "heading", text: "The seven steps", level: 4 },
         {
-          id: "b-986",
+          id: "b-1132",
           kind: "numbered-list",
           items: [
             "Stop: open no new trades.",
@@ -490,26 +616,26 @@ export const module6: ModuleContent = {
             "Reset: return to the normal routine deliberately, or end the session.",
           ],
         },
-        { id: "b-987", kind: "heading", text: "Step 1: Stop", level: 4 },
+        { id: "b-1133", kind: "heading", text: "Step 1: Stop", level: 4 },
         {
-          id: "b-988",
+          id: "b-1134",
           kind: "paragraph",
           text: "The first step is immediate. No new trades are opened, however attractive the next setup looks. Stopping is the whole purpose of the circuit breaker, and it comes before any thinking about why.",
         },
-        { id: "b-989", kind: "heading", text: "Step 2: Secure", level: 4 },
+        { id: "b-1135", kind: "heading", text: "Step 2: Secure", level: 4 },
         {
-          id: "b-990",
+          id: "b-1136",
           kind: "paragraph",
           text: "Next, check every open position. Each must have its stop in place at the planned level. If the plan says a position should be closed, close it. Nothing is added and no stop is moved away.",
         },
-        { id: "b-991", kind: "heading", text: "Step 3: Record", level: 4 },
+        { id: "b-1137", kind: "heading", text: "Step 3: Record", level: 4 },
         {
-          id: "b-992",
+          id: "b-1138",
           kind: "paragraph",
           text: "Write down what happened while it is fresh: the trades, their entries, stops and results, the times, and what you were thinking and feeling. Recording turns a bad experience into information that can be studied.",
         },
         {
-          id: "b-993",
+          id: "b-1139",
           kind: "bullet-list",
           items: [
             "Every trade of the period, with its plan.",
@@ -517,25 +643,25 @@ export const module6: ModuleContent = {
             "Your state of mind at each decision.",
           ],
         },
-        { id: "b-994", kind: "heading", text: "Step 4: Review", level: 4 },
+        { id: "b-1140", kind: "heading", text: "Step 4: Review", level: 4 },
         {
-          id: "b-995",
+          id: "b-1141",
           kind: "paragraph",
           text: "Compare each trade with its plan. Was the risk within the rule? Was the stop at invalidation? Was the size calculated? Were the limits respected? Mark each answer plainly.",
         },
-        { id: "b-996", kind: "heading", text: "Step 5: Diagnose", level: 4 },
+        { id: "b-1142", kind: "heading", text: "Step 5: Diagnose", level: 4 },
         {
-          id: "b-997",
+          id: "b-1143",
           kind: "paragraph",
           text: "From the review, identify the cause. Often it is one of a small number: a rule broken under pressure, a setup traded outside the plan, or ordinary losses in a difficult market with every rule followed.",
         },
         {
-          id: "b-998",
+          id: "b-1144",
           kind: "paragraph",
           text: "The diagnosis matters because the right correction depends on it. A run of losses with every rule kept needs a different response from a run that began with a rule break.",
         },
         {
-          id: "b-999",
+          id: "b-1145",
           kind: "bullet-list",
           items: [
             "Process failure: a rule was broken.",
@@ -543,73 +669,119 @@ export const module6: ModuleContent = {
             "Normal variance: the rules were followed and the losses were ordinary.",
           ],
         },
-        { id: "b-1000", kind: "heading", text: "Step 6: Correct", level: 4 },
+        { id: "b-1146", kind: "heading", text: "Step 6: Correct", level: 4 },
         {
-          id: "b-1001",
+          id: "b-1147",
           kind: "paragraph",
           text: "Decide on one specific change and write it down. For a process failure, it may be an extra check before entry; for a plan weakness, a change to be tested in simulation; for normal variance, possibly no change at all.",
         },
         {
-          id: "b-1002",
+          id: "b-1148",
           kind: "paragraph",
           text: "One change is enough. Several changes at once make it impossible to tell which one helped.",
         },
-        { id: "b-1003", kind: "heading", text: "Step 7: Reset", level: 4 },
+        { id: "b-1149", kind: "heading", text: "Step 7: Reset", level: 4 },
         {
-          id: "b-1004",
+          id: "b-1150",
           kind: "paragraph",
           text: "Finally, decide deliberately whether to resume. If a daily limit was reached, the reset happens the next day. If a circuit breaker tripped within the limits, you may resume after the protocol, at normal or reduced size, by the rules you wrote in advance.",
         },
         {
-          id: "b-1005",
+          id: "b-1151",
           kind: "paragraph",
           text: "Resuming is a decision, not a return to where you left off. Start from the beginning of your routine, with the same checks as the first trade of any session.",
         },
         {
-          id: "b-1006",
+          id: "b-1152",
           kind: "bastrel-warning",
           title: "Do not skip to the reset",
           text: "The temptation is to jump from stop straight to reset. The middle steps are where the value lies; without them the same problem is likely to return.",
         },
-        { id: "b-1007", kind: "heading", text: "Using the protocol", level: 4 },
+        { id: "b-1153", kind: "heading", text: "Using the protocol", level: 4 },
         {
-          id: "b-1008",
+          id: "b-1154",
           kind: "paragraph",
           text: "The protocol works for limits, warning conditions and rule breaks alike. It is short enough to complete in a few minutes for a single rule break and thorough enough for the end of a difficult week.",
         },
         {
-          id: "b-1009",
+          id: "b-1155",
           kind: "paragraph",
           text: "Keep a copy of the seven steps with your limits. The module's diagram lets you step through them one at a time, which is a good way to learn the order.",
         },
-        { id: "b-1010", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1156", kind: "heading", text: "The protocol for a single rule break", level: 4 },
         {
-          id: "b-1011",
+          id: "b-1157",
+          kind: "paragraph",
+          text: "A single rule break inside the limits, such as a trade taken outside the plan, still runs through all seven steps, but briefly. Stop, make sure open positions are protected, write down what happened, compare it with the plan, find the cause, choose one correction and decide whether to continue.",
+        },
+        {
+          id: "b-1158",
+          kind: "paragraph",
+          text: "Done quickly, the protocol takes only a few minutes. Skipped, the rule break often becomes the first of several.",
+        },
+        { id: "b-1159", kind: "heading", text: "The protocol at the end of a week", level: 4 },
+        {
+          id: "b-1160",
+          kind: "paragraph",
+          text: "When a weekly limit is reached, the protocol is run in full over the whole week's trades. The review and diagnosis steps take longer, and the correction may be a change to be tested in simulation before it is used.",
+        },
+        {
+          id: "b-1161",
+          kind: "bullet-list",
+          items: [
+            "Review every trade of the week against its plan.",
+            "Look for the most frequent process failure.",
+            "Choose one correction and test it before the next week.",
+          ],
+        },
+        { id: "b-1162", kind: "heading", text: "Resuming at reduced size", level: 4 },
+        {
+          id: "b-1163",
+          kind: "paragraph",
+          text: "Some plans resume after a reset at a reduced risk percentage, for example half the normal rate for the next few trades, returning to normal once the process has been followed cleanly.",
+        },
+        {
+          id: "b-1164",
+          kind: "paragraph",
+          text: "This is a protective choice, written in advance. It lowers the cost of any further mistakes while confidence in the process is rebuilt.",
+        },
+        {
+          id: "b-1165",
+          kind: "worked-example",
+          steps: [
+            "Normal risk: 1% per trade",
+            "After a reset: 0.5% per trade for the next five trades",
+            "Five trades with every rule followed: return to 1%",
+          ],
+        },
+        { id: "b-1166", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1167",
           kind: "paragraph",
           text: "The reset protocol runs stop, secure, record, review, diagnose, correct and reset. Each step has a purpose, and none is skipped.",
         },
         {
-          id: "b-1012",
+          id: "b-1168",
           kind: "paragraph",
           text: "Trading resumes only as a deliberate decision after the protocol, from the start of the normal routine.",
         },
         {
-          id: "b-1013",
+          id: "b-1169",
           kind: "vessik-insight",
           title: "Vessik insight: the value of a bad day",
           blocks: [
             {
-              id: "b-1014",
+              id: "b-1170",
               kind: "paragraph",
               text: "Vessik treats a well-documented bad day as one of the most valuable entries in a journal. It shows exactly where the process is weakest.",
             },
             {
-              id: "b-1015",
+              id: "b-1171",
               kind: "paragraph",
               text: "The protocol is what turns the bad day into that entry. Without it, the day is simply forgotten, until it happens again.",
             },
             {
-              id: "b-1016",
+              id: "b-1172",
               kind: "bullet-list",
               items: [
                 "Choose a difficult day from your past, real or simulated.",
@@ -701,9 +873,9 @@ export const module6: ModuleContent = {
   bastrelActivity: {
     title: "Write your limits and walk through a reset",
     blocks: [
-      { id: "b-1017", kind: "paragraph", text: "Work in your journal. Do not place a live trade." },
+      { id: "b-1173", kind: "paragraph", text: "Work in your journal. Do not place a live trade." },
       {
-        id: "b-1018",
+        id: "b-1174",
         kind: "numbered-list",
         items: [
           "Write your risk per trade in R and in money.",
@@ -715,7 +887,7 @@ export const module6: ModuleContent = {
         ],
       },
       {
-        id: "b-1019",
+        id: "b-1175",
         kind: "paragraph",
         text: "Keep the page with your limits where you can see it in every later activity.",
       },
