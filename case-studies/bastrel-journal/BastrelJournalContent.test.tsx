@@ -1,11 +1,13 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { configureFormatting } from "../../data/format";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeJournalRow, makeSignal } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
+import { colors } from "../../ui/tokens";
 import { BastrelJournalContent } from "./BastrelJournalContent";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
@@ -77,6 +79,13 @@ test("lists open entries and the closed archive with their counts, and a card op
     "Open Bastrel journal for XAUUSD",
     "Open Bastrel journal for XAGUSD",
   ]);
+
+  // Only the entry whose status is exactly "updated" glows.
+  // The card's frame is the first view inside the button that draws a border.
+  const frameOf = (card: ReactTestInstance) =>
+    card.findAll((node) => typeof node.type === "string" && StyleSheet.flatten(node.props.style)?.borderWidth === 1)[0];
+  const glows = cards.map((card) => StyleSheet.flatten(frameOf(card).props.style).borderColor);
+  expect(glows).toEqual([colors.borderGlow, colors.border, colors.border]);
 
   const updated = within(cards[0]);
   expect(updated.getByText("XAUUSD BEARISH")).toBeTruthy();

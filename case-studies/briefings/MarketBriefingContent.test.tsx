@@ -1,10 +1,13 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderRouter, screen } from "expo-router/testing-library";
+import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { supabase } from "../../session/supabase";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeBriefing } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
+import { colors } from "../../ui/tokens";
 import { installFakeRealtime, type FakeChannel } from "../fakeRealtime";
 import { configureBriefingTimeFormat } from "./briefingRules";
 import { MarketBriefingContent } from "./MarketBriefingContent";
@@ -26,6 +29,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+/** The border of the card frame that holds the given title. */
+function cardBorderOf(title: string): unknown {
+  let node: ReactTestInstance | null = screen.getByText(title);
+  while (node && !(typeof node.type === "string" && StyleSheet.flatten(node.props.style)?.borderWidth === 1)) {
+    node = node.parent;
+  }
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
+}
 
 function openBriefings() {
   const queryClient = makeTestQueryClient();
@@ -74,6 +86,13 @@ test("shows every briefing held, newest first, with its kind badge, time, texts 
   expect(screen.queryByText(LOADING)).toBeNull();
   expect(screen.queryByText(EMPTY)).toBeNull();
   expect(screen.queryByText(RECONNECTING)).toBeNull();
+  // Market intelligence alone glows; an unknown kind is drawn plain.
+  expect(["Briefing 1", "Briefing 2", "Briefing 3", "Briefing 5"].map(cardBorderOf)).toEqual([
+    colors.borderGlow,
+    colors.border,
+    colors.border,
+    colors.border,
+  ]);
 });
 
 test("a failed refetch after a success shows the reconnecting notice above the cards already shown", async () => {
