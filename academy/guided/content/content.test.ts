@@ -1,3 +1,4 @@
+import { allSectionIds } from "../sectionIds";
 import type { ContentBlock, KnowledgeCheck, ModuleContent } from "../types";
 import { riskManagementBasicsContent as course } from "./index";
 
@@ -94,6 +95,22 @@ describe("course record", () => {
         primaryButton: `Complete Module ${m.number}`,
       })),
     );
+  });
+});
+
+describe("stored section ids", () => {
+  // Progress is stored under these ids: the content must keep yielding exactly them.
+  test("run from the introduction through seven modules of seven sections to the course's completion", () => {
+    const moduleIds = [1, 2, 3, 4, 5, 6, 7].flatMap((n) => [
+      `m${n}-lesson-${n}.1`,
+      `m${n}-lesson-${n}.2`,
+      `m${n}-lesson-${n}.3`,
+      `m${n}-knowledge-check`,
+      `m${n}-activity`,
+      `m${n}-reflection`,
+      `m${n}-completion`,
+    ]);
+    expect(allSectionIds(course)).toEqual(["intro", ...moduleIds, "final-knowledge-check", "course-complete"]);
   });
 });
 
