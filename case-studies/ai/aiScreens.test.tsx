@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import path from "node:path";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { onboardingKey } from "../../session/onboarding";
 
@@ -15,6 +16,17 @@ jest.mock("../../ui/AmbientSweep", () => {
 });
 
 const SCREENS = path.resolve(__dirname, "../../screens");
+
+// Other drawer screens draw a sweep of their own: take the one inside the AI screen's hero.
+function aiSweep(): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText("The intelligence layer.", { includeHiddenElements: true });
+  while (node) {
+    const [sweep] = node.findAll((child) => child.props.testID === "ambient-sweep" && typeof child.type === "string");
+    if (sweep) return sweep;
+    node = node.parent;
+  }
+  throw new Error("The AI hero has no sweep");
+}
 const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
@@ -52,17 +64,17 @@ describe("AI screen", () => {
   ])("%s opens %s; the sweep stops while away and runs again on return", async (label, pathname) => {
     renderRouter(SCREENS, { initialUrl: "/ai" });
     await settle();
-    expect(screen.getByTestId("ambient-sweep")).toHaveTextContent("sweeping");
+    expect(aiSweep()).toHaveTextContent("sweeping");
 
     fireEvent.press(screen.getByRole("button", { name: label }));
     await settle();
     expect(screen).toHavePathname(pathname);
-    expect(screen.getByTestId("ambient-sweep", { includeHiddenElements: true })).toHaveTextContent("still");
+    expect(aiSweep()).toHaveTextContent("still");
 
     fireEvent.press(screen.getByTestId("drawer-item-ai"));
     await settle();
     expect(screen).toHavePathname("/ai");
-    expect(screen.getByTestId("ambient-sweep")).toHaveTextContent("sweeping");
+    expect(aiSweep()).toHaveTextContent("sweeping");
   });
 });
 
