@@ -1,5 +1,3 @@
-import { ScreenState } from "../ui/ScreenState";
+import { AcademyBadgesScreen } from "../academy/badges/AcademyBadgesScreen";
 
-export default function AcademyBadgesScreen() {
-  return <ScreenState message="Orvane Academy Badges" />;
-}
+export default AcademyBadgesScreen;

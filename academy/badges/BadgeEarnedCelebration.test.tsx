@@ -52,7 +52,7 @@ const sparks = () =>
 const base: BadgeEarnedCelebrationProps = {
   badgeTitle: "Risk Bastrel",
   xpAwarded: 100,
-  rank: { title: "Analyst" },
+  rank: { key: "analyst", title: "Analyst", minXp: 250 },
   rankedUp: false,
   previousProgressPercent: 4,
   progressPercent: 44,

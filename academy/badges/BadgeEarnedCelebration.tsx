@@ -4,17 +4,16 @@ import * as Haptics from "expo-haptics";
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from "react-native-svg";
 
 import { clampPercent } from "../../ui/AnimatedProgressBar";
+import type { AcademyRank } from "../rewards";
 import { colors } from "../../ui/tokens";
 import { useReduceMotion } from "../../ui/useReduceMotion";
 import { CORE_PATH, SHIELD_PATH } from "./outlines";
-
-type RankTitle = { title: string };
 
 export type BadgeEarnedCelebrationProps = {
   badgeTitle: string;
   mastery?: boolean;
   xpAwarded: number;
-  rank: RankTitle;
+  rank: AcademyRank;
   rankedUp: boolean;
   previousProgressPercent: number;
   progressPercent: number;
