@@ -41,7 +41,7 @@ export function makeChannelName(prefix: string): string {
   return `${prefix}${Date.now()}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** Holds one channel while the calling screen is mounted; without a backend client, none. */
+/** Holds one channel while the calling screen is mounted; without a backend client, none. Pass stable (module-level) listeners and key. */
 export function useRealtimeInvalidation(prefix: string, listeners: readonly ChangeListener[], queryKey: QueryKey): void {
   const queryClient = useQueryClient();
   useEffect(() => {
@@ -60,9 +60,8 @@ export function useRealtimeInvalidation(prefix: string, listeners: readonly Chan
     return () => {
       void client.removeChannel(channel);
     };
-    // The listeners and key are module constants; the channel follows the cache alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryClient]);
+    // The prefix, listeners and key are module constants, so the channel follows the cache alone.
+  }, [queryClient, prefix, listeners, queryKey]);
 }
 
 export function useXauusdSignals() {
