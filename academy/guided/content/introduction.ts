@@ -340,12 +340,12 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-70",
     kind: "paragraph",
-    text: "The calculator in Orvane Tools turns an account balance, a risk percentage and a stop distance into a position size. Use it to check your own calculations, not to replace them.",
+    text: "The calculator in Orvane Tools takes an account size, a risk percentage, an entry, a stop and a target, and shows the risk amount, the stop distance, a suggested lot size and the risk-to-reward. Use it to check your own calculations, not to replace them.",
   },
   {
     id: "b-71",
     kind: "paragraph",
-    text: "Work each example by hand first. When your answer and the calculator agree, you know you understand the relationship; when they differ, find out why before continuing.",
+    text: "Work each example by hand first. The calculator sizes XAUUSD in lots of 100 units, so a size of 50 units appears as 0.50 lots. When your answer and the calculator agree, you know you understand the relationship; when they differ, find out why before continuing.",
   },
   { id: "b-72", kind: "heading", text: "Historical charts", level: 4 },
   {

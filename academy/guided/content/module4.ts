@@ -471,7 +471,7 @@ export const module4: ModuleContent = {
         {
           id: "b-810",
           kind: "paragraph",
-          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the balance, the risk percentage, the entry and the stop, and compare its answer with yours.",
+          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units, so 50 units appear as 0.50 lots.",
         },
         {
           id: "b-811",
@@ -864,7 +864,7 @@ export const module4: ModuleContent = {
           "For each, record the entry, the stop and the stop distance.",
           "Calculate the position size by hand and round it down.",
           "Check each result by multiplying the size by the stop distance.",
-          "Confirm each answer with the position-size calculator in Orvane Tools.",
+          "Confirm each answer with the position-size calculator in Orvane Tools, which shows the size in lots of 100 units.",
         ],
       },
       {
