@@ -680,37 +680,45 @@ export const module7: ModuleContent = {
         {
           id: "b-1296",
           kind: "paragraph",
-          text: "The Bastrel review checklist in the journal records each answer, the decision taken, any deviation from the plan and how the trade is classified. A short written reflection completes it.",
+          text: "The Bastrel review in the journal records the process evidence of a trade: seven checklist items, a decision, any deviation from the plan and a process classification, with a short written reflection.",
         },
         {
           id: "b-1297",
           kind: "bullet-list",
           items: [
-            "The checklist: one tick for each step followed.",
-            "The decision and any deviation.",
-            "The classification: good or poor process, winning or losing.",
-            "One sentence of reflection.",
+            "Setup validated against the plan",
+            "Account risk defined before entry",
+            "Invalidation defined before entry",
+            "Position size calculated, not guessed",
+            "Reward-to-risk planned before entry",
+            "Combined exposure and limits checked",
+            "Behavioural readiness confirmed",
           ],
         },
-        { id: "b-1298", kind: "heading", text: "Finding patterns", level: 4 },
         {
-          id: "b-1299",
+          id: "b-1298",
+          kind: "paragraph",
+          text: "The decision is approved, review required or rejected. The deviation names where the trade left its plan — planning, calculation, execution, behaviour, exposure or system — or none. The classification is a good or poor process with a win or a loss, or a correctly rejected setup.",
+        },
+        { id: "b-1299", kind: "heading", text: "Finding patterns", level: 4 },
+        {
+          id: "b-1300",
           kind: "paragraph",
           text: "After twenty or thirty reviews, patterns appear. One step may be skipped more often than the others; one kind of setup may lead to more deviations; one time of day may bring more rule breaks.",
         },
         {
-          id: "b-1300",
+          id: "b-1301",
           kind: "paragraph",
           text: "These patterns are the real output of the review. They show where the process needs protecting, which individual results never could.",
         },
-        { id: "b-1301", kind: "heading", text: "One improvement at a time", level: 4 },
+        { id: "b-1302", kind: "heading", text: "One improvement at a time", level: 4 },
         {
-          id: "b-1302",
+          id: "b-1303",
           kind: "paragraph",
           text: "From the patterns, choose one improvement and apply it for a set number of trades before judging it. Changing several things at once makes it impossible to tell which change helped.",
         },
         {
-          id: "b-1303",
+          id: "b-1304",
           kind: "numbered-list",
           items: [
             "Identify the most frequent process failure.",
@@ -720,35 +728,35 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1304",
+          id: "b-1305",
           kind: "bastrel-warning",
           title: "Do not rewrite the process after one loss",
           text: "A single loss, even a painful one, says little about the process. Changes come from patterns across many reviews, made between sessions, not from the last trade.",
         },
-        { id: "b-1305", kind: "heading", text: "The process as a whole", level: 4 },
+        { id: "b-1306", kind: "heading", text: "The process as a whole", level: 4 },
         {
-          id: "b-1306",
+          id: "b-1307",
           kind: "paragraph",
           text: "With the review in place, the Bastrel risk process is complete: every trade is validated, sized, assessed, checked against limits, passed through the gate and reviewed. The loop closes, and each cycle makes the next one a little better.",
         },
         {
-          id: "b-1307",
+          id: "b-1308",
           kind: "paragraph",
           text: "This is the three-part approach of the course in practice: automate the steps, analyse the reviews, and achieve a process you can trust.",
         },
-        { id: "b-1308", kind: "heading", text: "Reviewing skipped trades", level: 4 },
+        { id: "b-1309", kind: "heading", text: "Reviewing skipped trades", level: 4 },
         {
-          id: "b-1309",
+          id: "b-1310",
           kind: "paragraph",
           text: "Trades that were rejected or locked at the gate are reviewed too, though more briefly. The review asks whether the gate's decision was made correctly and respected.",
         },
         {
-          id: "b-1310",
+          id: "b-1311",
           kind: "paragraph",
-          text: "Looking at what price did afterwards can be instructive, but it does not change the judgement. A rejected trade that would have won was still correctly rejected if a required check failed.",
+          text: "Looking at what price did afterwards can be instructive, but it does not change the judgement. A rejected trade that would have won was still correctly rejected if a required check failed, and the journal classifies it as a correctly rejected setup.",
         },
         {
-          id: "b-1311",
+          id: "b-1312",
           kind: "bullet-list",
           items: [
             "Was the gate state correct for the risk situation?",
@@ -756,14 +764,14 @@ export const module7: ModuleContent = {
             "Did the same reason for rejection appear often?",
           ],
         },
-        { id: "b-1312", kind: "heading", text: "A weekly review", level: 4 },
+        { id: "b-1313", kind: "heading", text: "A weekly review", level: 4 },
         {
-          id: "b-1313",
+          id: "b-1314",
           kind: "paragraph",
           text: "Once a week, read the week's reviews together. Count the process failures by step, note any limits reached and compare the week's total in R with the number of clean trades.",
         },
         {
-          id: "b-1314",
+          id: "b-1315",
           kind: "numbered-list",
           items: [
             "Count trades by classification: good or poor process, winning or losing.",
@@ -773,38 +781,38 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1315",
+          id: "b-1316",
           kind: "paragraph",
           text: "The weekly review keeps improvement steady. It also gives a regular moment to check that the written process is still the one being followed.",
         },
-        { id: "b-1316", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1317", kind: "heading", text: "Key points", level: 4 },
         {
-          id: "b-1317",
+          id: "b-1318",
           kind: "paragraph",
           text: "The post-trade review checks each step of the process and classifies the trade by process and result, separately.",
         },
         {
-          id: "b-1318",
+          id: "b-1319",
           kind: "paragraph",
           text: "A good process is a valid decision whatever the outcome; a poor process is reviewed even when it wins, and improvements are made one at a time from patterns across many reviews.",
         },
         {
-          id: "b-1319",
+          id: "b-1320",
           kind: "vessik-insight",
           title: "Vessik insight: the record that matters",
           blocks: [
             {
-              id: "b-1320",
+              id: "b-1321",
               kind: "paragraph",
               text: "Vessik keeps two records of every trade: what the market did and what the trader did. Over time, only the second one can be improved.",
             },
             {
-              id: "b-1321",
+              id: "b-1322",
               kind: "paragraph",
               text: "The review is where that second record is written. A long record of good process is worth more than any single result, because it is the one part of trading that repeats.",
             },
             {
-              id: "b-1322",
+              id: "b-1323",
               kind: "bullet-list",
               items: [
                 "Review your last five trades with the checklist.",
@@ -900,12 +908,12 @@ export const module7: ModuleContent = {
     title: "Take one setup through the whole process",
     blocks: [
       {
-        id: "b-1323",
+        id: "b-1324",
         kind: "paragraph",
         text: "Use a historical chart or a simulated account. Do not place a live trade.",
       },
       {
-        id: "b-1324",
+        id: "b-1325",
         kind: "numbered-list",
         items: [
           "Validate a setup against your written plan.",
@@ -919,7 +927,7 @@ export const module7: ModuleContent = {
         ],
       },
       {
-        id: "b-1325",
+        id: "b-1326",
         kind: "paragraph",
         text: "Finish by classifying the trade by process and result, and write one improvement you would test over your next twenty simulated trades.",
       },
