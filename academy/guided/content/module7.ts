@@ -201,7 +201,7 @@ export const module7: ModuleContent = {
         {
           id: "b-1208",
           kind: "paragraph",
-          text: "The trade is considered together with everything else that is open. Its risk is added to the risk of open trades, related positions are counted as one idea, and the day's and week's limits are checked. Lesson 7.2 covers this step in detail.",
+          text: "The trade is considered together with everything else that is open. Its risk is added to the risk of open trades, related positions are counted as one idea, and the day's and week's limits are checked. The step also confirms behavioural readiness: no warning condition of Module 6 is active. Lesson 7.2 covers this step in detail.",
         },
         { id: "b-1209", kind: "heading", text: "Step 7: Bastrel Gate", level: 4 },
         {
