@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core";
+import { generatedCourses, generatedModules, generatedLessons } from "../data/catalogue";
+import { riskManagementBasicsContent } from "../academy/guided/content";
+import { allSectionIds } from "../academy/guided/sectionIds";
+import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "../tests/catalogueFactories";
+import { backendBuildUrl, demoUrl, expectText, openSession, routeBackend, standInSession, STAND_IN_USER, type BrowserSession } from "./browser";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const MM_ID = "d1c684f8-56c4-445d-a47b-01bd7a57218a";
+const IT_BASICS = generatedCourses.find((course) => course.title === "IT Basics")!;
+const firstModule = generatedModules.find((module) => module.course_id === IT_BASICS.id)!;
+const firstLesson = generatedLessons.find((lesson) => lesson.id === firstModule.lesson_ids[0])!;
+
+async function skipIntroduction(page: Page, memberId = "demo-member") {
+  await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${memberId}:v1`);
+}
+
+test("demo mode: a course opens a lesson, the lesson is marked complete and the course shows the progress", async () => {
+  const { page } = session;
+  await skipIntroduction(page);
+  await page.goto(demoUrl(`/courses/${IT_BASICS.id}`));
+  await expectText(page, "TRAINING PROGRAM");
+  await expectText(page, `0 of ${IT_BASICS.lesson_count} lessons complete`);
+  await expectText(page, `CURRENT MODULE 01 - ${firstModule.title}`);
+
+  await page.getByRole("button", { name: `Continue with ${firstLesson.title}` }).click();
+  await page.waitForURL((url) => url.pathname === `/lessons/${firstLesson.id}`);
+  await page.getByText(`${firstLesson.duration_minutes} MIN`, { exact: true }).waitFor();
+  await expectText(page, "Educational content only.");
+  await page.getByRole("button", { name: "Mark lesson complete" }).click();
+  await page.getByRole("button", { name: "Lesson complete ✓" }).waitFor();
+  expect(await page.evaluate(() => window.localStorage.getItem("orvane-academy.completed-lessons"))).toBe(JSON.stringify([firstLesson.id]));
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `/courses/${IT_BASICS.id}`);
+  await expectText(page, `1 of ${IT_BASICS.lesson_count} lessons complete`);
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("demo mode: a market-mechanics overview lesson shows its module's diagram, and an unknown lesson is unavailable", async () => {
+  const { page } = session;
+  await skipIntroduction(page);
+  await page.goto(demoUrl("/lessons/42fb2e3b-d33e-4eb9-9a01-78495f8de9d5"));
+  await expectText(page, "Trend Direction Overview");
+  await expectText(page, "STRUCTURE MAP");
+  await page.goto(demoUrl("/lessons/not-a-lesson"));
+  await expectText(page, "This lesson is unavailable right now.");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: from the Academy into the market-mechanics course and its lesson; the completion RPC names the lesson and a refusal shows the calm failure text", async () => {
+  const { page } = session;
+  const lesson = makeLessonRow({
+    course_id: MM_ID,
+    title: "Reading a Liquidity Sweep",
+    duration_minutes: 6,
+    content: {
+      format: "markdown",
+      markdown: "# Reading a Liquidity Sweep\n\nA sweep runs **through** a level.\n\n1. Mark the level\n2. Watch the close\n",
+      introduction: "",
+      sections: [],
+      keyTakeaways: [],
+    },
+  });
+  const course = makeCourseRow({
+    id: MM_ID,
+    title: "Market Mechanics Mastery",
+    course_modules: [makeModuleRow({ course_id: MM_ID, title: "Orientation", lessons: [lesson] })],
+  });
+  const now = "2027-01-01T00:00:00.000Z";
+  const guidedRows = allSectionIds(riskManagementBasicsContent).map((section_id) => ({
+    section_id,
+    status: "completed",
+    data: {},
+    completed_at: now,
+    updated_at: now,
+  }));
+  let refuse = true;
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/course_catalog": () => ({ json: [makeCatalogRow({ id: MM_ID, title: "Market Mechanics Mastery" })] }),
+    "GET /rest/v1/course_progress": () => ({ json: guidedRows }),
+    "GET /rest/v1/xp_transactions": () => ({ json: [] }),
+    "GET /rest/v1/user_badges": () => ({ json: [] }),
+    "GET /rest/v1/courses": () => ({ json: course }),
+    "GET /rest/v1/lessons": () => ({ json: lesson }),
+    "GET /rest/v1/lesson_progress": (request) => ({ json: request.search.includes("select=status") ? null : [] }),
+    "POST /rest/v1/rpc/record_lesson_completion": () => (refuse ? { status: 403, json: { message: "refused", code: "42501" } } : { status: 204, body: "" }),
+  });
+  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
+  await skipIntroduction(page, STAND_IN_USER.id);
+  // Opened from inside the app once the stored session stands, as on the phone.
+  await page.goto(backendBuildUrl("/"));
+  const menu = page.locator('[aria-label="Show navigation menu"]:visible').first();
+  await menu.waitFor({ timeout: 15000 });
+  await menu.click();
+  await page.getByTestId("drawer-item-academy").click();
+
+  await page.getByRole("button", { name: "Open Market Mechanics Mastery" }).click();
+  await page.waitForURL((url) => url.pathname === `/courses/${MM_ID}`);
+  await expectText(page, "Educational observation framework.");
+  await page.getByText("6 min · Training lesson", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === `/lessons/${lesson.id}`);
+  await expectText(page, "A sweep runs through a level.");
+  await expectText(page, "2. Watch the close");
+
+  await page.getByRole("button", { name: "Mark lesson complete" }).click();
+  await expectText(page, "Progress could not be saved. Please try again.");
+  expect(await page.getByText("refused", { exact: true }).count()).toBe(0);
+  refuse = false;
+  await page.getByRole("button", { name: "Mark lesson complete" }).click();
+  await page.getByRole("button", { name: "Lesson complete ✓" }).waitFor();
+  const calls = backend.requests.filter((request) => request.path === "/rest/v1/rpc/record_lesson_completion");
+  expect(calls.map((call) => call.body)).toEqual([{ p_lesson_id: lesson.id }, { p_lesson_id: lesson.id }]);
+  expect(session.pageErrors).toEqual([]);
+});
