@@ -180,7 +180,7 @@ export const module1: ModuleContent = {
         {
           id: "b-175",
           kind: "paragraph",
-          text: "Drawdown is the fall in an account from its highest value to a later low, usually written as a percentage. An account that grows to 10,000 and then falls to 9,000 is in a 10% drawdown.",
+          text: "Drawdown is the fall in an account from its highest value to a later low, usually written as a percentage. An account that grows to $10,000 and then falls to $9,000 is in a 10% drawdown.",
         },
         {
           id: "b-176",
@@ -317,7 +317,7 @@ export const module1: ModuleContent = {
         {
           id: "b-204",
           kind: "paragraph",
-          text: "Imagine an account of 5,000 and a trade idea with a stop 40 points from entry. At one size the loss at the stop would be 50, which is 1% of the account. At five times that size the loss would be 250, or 5%.",
+          text: "Imagine an account of $5,000 and a trade idea with a stop 40 points from entry. At one size the loss at the stop would be $50, which is 1% of the account. At five times that size the loss would be $250, or 5%.",
         },
         {
           id: "b-205",
@@ -877,7 +877,7 @@ export const module1: ModuleContent = {
         {
           id: "b-331",
           kind: "paragraph",
-          text: "Two traders each start with 10,000 and follow the same method through a difficult month of six losses and four wins, each win twice the size of a loss in R.",
+          text: "Two traders each start with $10,000 and follow the same method through a difficult month of six losses and four wins, each win twice the size of a loss in R.",
         },
         {
           id: "b-332",
@@ -1009,7 +1009,7 @@ export const module1: ModuleContent = {
         ],
         correctOptionId: "D",
         explanation: "A 50% loss halves the balance, so the remaining half has to double to recover: a 100% gain.",
-        calculation: "10,000 × 0.5 = 5,000; 5,000 × 2 = 10,000, a gain of 100%.",
+        calculation: "$10,000 × 0.5 = $5,000; $5,000 × 2 = $10,000, a gain of 100%.",
         reviewLink: "Lesson 1.3: Protection Before Outcome",
       },
       {
