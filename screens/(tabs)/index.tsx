@@ -1,5 +1,10 @@
-import { ScreenState } from "../../ui/ScreenState";
+import { HomeContent } from "../../journal/home/HomeContent";
+import { PremiumScreen } from "../../ui/PremiumScreen";
 
 export default function HomeScreen() {
-  return <ScreenState message="Home" />;
+  return (
+    <PremiumScreen>
+      <HomeContent />
+    </PremiumScreen>
+  );
 }
