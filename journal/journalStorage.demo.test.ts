@@ -24,9 +24,15 @@ test.each([
   ["a value that is not JSON", "{oops"],
   ["a JSON object", '{"id":"1"}'],
   ["an empty text", ""],
+  ["a list of non-objects", '[null, 3, "x", [1]]'],
 ])("%s reads as an empty list", async (_name, stored) => {
   if (stored !== null) await AsyncStorage.setItem(JOURNAL_STORAGE_KEY, stored);
   expect(await getJournalEntries()).toEqual([]);
+});
+
+test("stored objects are taken as they are, missing fields and all", async () => {
+  await AsyncStorage.setItem(JOURNAL_STORAGE_KEY, '[null, {"id":"1","symbol":"XAUUSD","extra":true}]');
+  expect(await getJournalEntries()).toEqual([{ id: "1", symbol: "XAUUSD", extra: true }]);
 });
 
 test("a plan gets the millisecond id, stands first and starts with equal times", async () => {

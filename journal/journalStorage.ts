@@ -19,7 +19,11 @@ function parseLocalEntries(stored: string | null): JournalEntry[] {
   if (!stored) return [];
   try {
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as JournalEntry[]) : [];
+    if (!Array.isArray(parsed)) return [];
+    // Objects are taken as stored; a null or a bare value in the list would break every screen that reads it.
+    return parsed.filter(
+      (element): element is JournalEntry => typeof element === "object" && element !== null && !Array.isArray(element),
+    );
   } catch {
     return [];
   }
