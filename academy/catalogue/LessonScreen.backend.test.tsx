@@ -71,6 +71,22 @@ describe("structured bodies", () => {
   });
 });
 
+describe("diagrams", () => {
+  test.each([
+    ["Trend Direction Overview", true],
+    ["Trend Direction overview", true],
+    ["Trend Direction Overview notes", false],
+  ])("an automation lesson in a market-mechanics module titled %j: automation diagram, then the module's: %p", async (title, both) => {
+    const lesson = makeLessonRow({ id: "d14952ad-8c49-4c82-a15a-770a8a0ed3bf", module_id: "7c80f2ad-71b8-401d-8d1e-a316c6b08183", title });
+    serveLesson(lesson);
+    await openLesson(lesson.id);
+    expect(await screen.findByText("BEGINNER PATH")).toBeTruthy();
+    const page = JSON.stringify(screen.toJSON());
+    expect(page.includes("STRUCTURE MAP")).toBe(both);
+    if (both) expect(page.indexOf("BEGINNER PATH")).toBeLessThan(page.indexOf("STRUCTURE MAP"));
+  });
+});
+
 describe("marking a lesson complete", () => {
   test("without a member the button is disabled and no completion is read", async () => {
     const lesson = makeLessonRow();
