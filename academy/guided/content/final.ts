@@ -309,17 +309,17 @@ export const finalKnowledgeCheck: KnowledgeCheck = {
 export const courseCompletion: CourseCompletion = {
   messageBlocks: [
     {
-      id: "b-1327",
+      id: "b-1360",
       kind: "paragraph",
       text: "You have completed the Risk Management course. You have learned to decide risk before entry, place stops at invalidation, size positions from the stop, compare reward with risk, respect limits and review every decision.",
     },
     {
-      id: "b-1328",
+      id: "b-1361",
       kind: "paragraph",
       text: "These are not steps to use once and put away. They are a routine for every trade you plan from now on, simulated or live.",
     },
     {
-      id: "b-1329",
+      id: "b-1362",
       kind: "bullet-list",
       items: [
         "Keep your written risk process where you can see it while trading.",
@@ -328,19 +328,19 @@ export const courseCompletion: CourseCompletion = {
       ],
     },
     {
-      id: "b-1330",
+      id: "b-1363",
       kind: "principle",
       text: "The process is the product. Results follow from decisions you repeat.",
     },
   ],
   badgeBlocks: [
     {
-      id: "b-1331",
+      id: "b-1364",
       kind: "paragraph",
       text: "The Risk Bastrel badge recognises that you have completed every module and passed the final knowledge check.",
     },
     {
-      id: "b-1332",
+      id: "b-1365",
       kind: "bullet-list",
       items: [
         "Percentage-based account risk",
@@ -352,19 +352,19 @@ export const courseCompletion: CourseCompletion = {
       ],
     },
     {
-      id: "b-1333",
+      id: "b-1366",
       kind: "paragraph",
       text: "A score of 90% or higher on the final knowledge check also earns the Risk Bastrel — Mastery badge. Mastery is optional; the course is complete either way.",
     },
   ],
   certificateBlocks: [
     {
-      id: "b-1334",
+      id: "b-1367",
       kind: "paragraph",
       text: "Your completion is stored with your course progress. The record holds these details:",
     },
     {
-      id: "b-1335",
+      id: "b-1368",
       kind: "table",
       headers: [
         "Field",
@@ -398,19 +398,19 @@ export const courseCompletion: CourseCompletion = {
       ],
     },
     {
-      id: "b-1336",
+      id: "b-1369",
       kind: "paragraph",
       text: "The record confirms completion of an educational course. It is not a professional qualification or a licence to give advice.",
     },
   ],
   nextCourseBlocks: [
     {
-      id: "b-1337",
+      id: "b-1370",
       kind: "paragraph",
       text: "The recommended next course is Market Mechanics Mastery. It explains how markets are structured and how prices move, so that the levels you use for entries and stops rest on a clear understanding of the market itself.",
     },
     {
-      id: "b-1338",
+      id: "b-1371",
       kind: "bullet-list",
       items: [
         "How orders meet and how prices are formed",
@@ -419,7 +419,7 @@ export const courseCompletion: CourseCompletion = {
       ],
     },
     {
-      id: "b-1339",
+      id: "b-1372",
       kind: "paragraph",
       text: "Bring your risk process with you: every idea in the next course is still traded inside the limits you have set here.",
     },

@@ -871,34 +871,50 @@ export const module2: ModuleContent = {
           kind: "paragraph",
           text: "The figures are illustrations. What matters is that the rule exists, is written and only ever reduces risk as the drawdown deepens.",
         },
-        { id: "b-565", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-565", kind: "heading", text: "Common mistakes with drawdown", level: 4 },
         {
           id: "b-566",
-          kind: "paragraph",
-          text: "Drawdown is measured from the peak, and the gain needed to recover it grows faster than the drawdown itself.",
+          kind: "bullet-list",
+          items: [
+            "Measuring the drawdown from the starting balance instead of the peak.",
+            "Forgetting to update the peak after a new high.",
+            "Treating a drawdown as a debt that must be repaid quickly.",
+            "Raising risk as the drawdown deepens.",
+          ],
         },
         {
           id: "b-567",
           kind: "paragraph",
+          text: "Each of these makes a drawdown look smaller or feel more urgent than it is. Measured honestly from the peak, it is simply information about where the account stands.",
+        },
+        { id: "b-568", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-569",
+          kind: "paragraph",
+          text: "Drawdown is measured from the peak, and the gain needed to recover it grows faster than the drawdown itself.",
+        },
+        {
+          id: "b-570",
+          kind: "paragraph",
           text: "A modest, fixed risk percentage keeps drawdowns shallow enough to recover through ordinary trading, and the percentage should never rise during one.",
         },
         {
-          id: "b-568",
+          id: "b-571",
           kind: "vessik-insight",
           title: "Vessik insight: the shape of a recovery",
           blocks: [
             {
-              id: "b-569",
+              id: "b-572",
               kind: "paragraph",
               text: "On an account chart, a shallow drawdown and its recovery look like a small dip in a rising line. A deep drawdown looks like a cliff followed by a long slope.",
             },
             {
-              id: "b-570",
+              id: "b-573",
               kind: "paragraph",
               text: "The slope is where most of the difficulty lies: months of careful trading spent returning to where the account already was.",
             },
             {
-              id: "b-571",
+              id: "b-574",
               kind: "bullet-list",
               items: [
                 "Sketch an account that falls 10% and one that falls 40%.",
@@ -993,12 +1009,12 @@ export const module2: ModuleContent = {
     title: "Follow an account through a losing run",
     blocks: [
       {
-        id: "b-572",
+        id: "b-575",
         kind: "paragraph",
         text: "Use your journal and a calculator. No trade is placed in this activity.",
       },
       {
-        id: "b-573",
+        id: "b-576",
         kind: "numbered-list",
         items: [
           "Choose a starting balance and write it down.",
@@ -1010,7 +1026,7 @@ export const module2: ModuleContent = {
         ],
       },
       {
-        id: "b-574",
+        id: "b-577",
         kind: "paragraph",
         text: "Finish by writing the risk percentage you will use in the rest of the course's activities, and one sentence on why.",
       },

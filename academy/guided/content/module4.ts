@@ -7,24 +7,24 @@ export const module4: ModuleContent = {
   number: 4,
   title: "Position Sizing",
   introBlocks: [
-    { id: "b-729", kind: "heading", text: "About this module", level: 4 },
+    { id: "b-738", kind: "heading", text: "About this module", level: 4 },
     {
-      id: "b-730",
+      id: "b-739",
       kind: "paragraph",
       text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
-      id: "b-731",
+      id: "b-740",
       kind: "paragraph",
       text: "Modules 2 and 3 gave you two figures: the risk amount and the stop distance. This module joins them. The position size is the quantity that makes a loss at the stop equal to the risk amount, no more.",
     },
     {
-      id: "b-732",
+      id: "b-741",
       kind: "paragraph",
       text: "Position sizing is where risk management becomes concrete. It is the step that turns “I will risk 1%” into an order of a specific size, and it is the step most often skipped.",
     },
     {
-      id: "b-733",
+      id: "b-742",
       kind: "bullet-list",
       items: [
         "Lesson 4.1 explains why size follows the stop.",
@@ -32,19 +32,19 @@ export const module4: ModuleContent = {
         "Lesson 4.3 covers units, rounding and practical limits.",
       ],
     },
-    { id: "b-734", kind: "heading", text: "What you will do", level: 4 },
+    { id: "b-743", kind: "heading", text: "What you will do", level: 4 },
     {
-      id: "b-735",
+      id: "b-744",
       kind: "paragraph",
       text: "You will calculate position sizes for stops of different widths with the same risk amount, and check your answers with the position-size calculator in Orvane Tools.",
     },
     {
-      id: "b-736",
+      id: "b-745",
       kind: "paragraph",
       text: "The module's diagram lets you change the stop distance and watch the size adapt while the risk stays at $100.",
     },
     {
-      id: "b-737",
+      id: "b-746",
       kind: "bullet-list",
       items: [
         "Work every example by hand before using the calculator.",
@@ -53,41 +53,41 @@ export const module4: ModuleContent = {
       ],
     },
     {
-      id: "b-738",
+      id: "b-747",
       kind: "paragraph",
       text: "Once this calculation is routine, every trade you plan will carry the same, known risk, whatever its stop.",
     },
     {
-      id: "b-739",
+      id: "b-748",
       kind: "paragraph",
       text: "The calculation itself is short. The discipline lies in doing it every time, before entry, without adjusting the stop to suit a size you wanted.",
     },
     {
-      id: "b-740",
+      id: "b-749",
       kind: "paragraph",
       text: "When you have finished, the module's completion card lists what you should now understand.",
     },
     {
-      id: "b-741",
+      id: "b-750",
       kind: "principle",
       text: "Size is the answer to a calculation, never a choice made by feel.",
     },
   ],
   lessons: [
     {
-      id: "lesson-742",
+      id: "lesson-751",
       moduleNumber: 4,
       number: "4.1",
       title: "Why Size Follows the Stop",
       blocks: [
-        { id: "b-743", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-752", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-744",
+          id: "b-753",
           kind: "paragraph",
           text: "This lesson explains why the position size is calculated from the stop distance, and what goes wrong when the order is reversed.",
         },
         {
-          id: "b-745",
+          id: "b-754",
           kind: "bullet-list",
           items: [
             "Explain the relationship between stop distance, size and risk.",
@@ -96,25 +96,25 @@ export const module4: ModuleContent = {
             "Recognise the habit of choosing size first.",
           ],
         },
-        { id: "b-746", kind: "heading", text: "Three figures, one relationship", level: 4 },
+        { id: "b-755", kind: "heading", text: "Three figures, one relationship", level: 4 },
         {
-          id: "b-747",
+          id: "b-756",
           kind: "paragraph",
           text: "A trade's loss at the stop depends on two things: how far the stop is from the entry, and how large the position is. Multiply the two and you have the loss.",
         },
         {
-          id: "b-748",
+          id: "b-757",
           kind: "paragraph",
           text: "If the loss is fixed in advance, as the risk amount is, then once the stop distance is known there is only one position size that fits. Size is not a separate decision; it follows from the other two.",
         },
         {
-          id: "b-749",
+          id: "b-758",
           kind: "formula",
           label: "Loss at the stop",
           expression: "Position size × Stop distance per unit",
         },
         {
-          id: "b-750",
+          id: "b-759",
           kind: "bullet-list",
           items: [
             "Risk amount: fixed by your percentage rule.",
@@ -122,14 +122,14 @@ export const module4: ModuleContent = {
             "Position size: calculated from the two.",
           ],
         },
-        { id: "b-751", kind: "heading", text: "Risk capital stays constant", level: 4 },
+        { id: "b-760", kind: "heading", text: "Risk capital stays constant", level: 4 },
         {
-          id: "b-752",
+          id: "b-761",
           kind: "paragraph",
           text: "With a risk amount of $100, a trade with a $1 stop can carry 100 units; a trade with a $5 stop can carry 20 units. Both lose $100 if the stop is reached.",
         },
         {
-          id: "b-753",
+          id: "b-762",
           kind: "table",
           headers: [
             "Stop distance",
@@ -165,29 +165,29 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-754",
+          id: "b-763",
           kind: "paragraph",
           text: "The stop changed five times; the risk did not. This is what position sizing achieves.",
         },
-        { id: "b-755", kind: "heading", text: "What goes wrong with a fixed size", level: 4 },
+        { id: "b-764", kind: "heading", text: "What goes wrong with a fixed size", level: 4 },
         {
-          id: "b-756",
+          id: "b-765",
           kind: "paragraph",
           text: "A trader who always uses the same size lets the stop decide the risk. A narrow stop risks little and a wide stop risks a lot, so the largest losses come from the trades with the widest stops.",
         },
         {
-          id: "b-757",
+          id: "b-766",
           kind: "paragraph",
           text: "Results then say little about the method. A good setup with a wide stop can cost more than several poor setups with narrow ones, and the trader cannot tell which decisions were sound.",
         },
         {
-          id: "b-758",
+          id: "b-767",
           kind: "comparison",
           left: {
             title: "Fixed size of 50 units",
             blocks: [
               {
-                id: "b-759",
+                id: "b-768",
                 kind: "bullet-list",
                 items: [
                   "$1 stop: loss of $50.",
@@ -201,7 +201,7 @@ export const module4: ModuleContent = {
             title: "Size calculated for $100 risk",
             blocks: [
               {
-                id: "b-760",
+                id: "b-769",
                 kind: "bullet-list",
                 items: [
                   "$1 stop: 100 units, loss of $100.",
@@ -212,36 +212,36 @@ export const module4: ModuleContent = {
             ],
           },
         },
-        { id: "b-761", kind: "heading", text: "Choosing size first", level: 4 },
+        { id: "b-770", kind: "heading", text: "Choosing size first", level: 4 },
         {
-          id: "b-762",
+          id: "b-771",
           kind: "paragraph",
           text: "The most common sizing mistake is to start from the size: “I want 100 units.” The trader then places the stop wherever 100 units fits the risk amount, which is usually closer than invalidation.",
         },
         {
-          id: "b-763",
+          id: "b-772",
           kind: "paragraph",
           text: "This keeps the risk amount on paper but weakens the trade, as Module 3 explained. The order must always be: risk amount, invalidation and stop, then size.",
         },
         {
-          id: "b-764",
+          id: "b-773",
           kind: "bastrel-warning",
           title: "A size you want is not a size you can afford",
           text: "If the calculated size is smaller than you hoped, the calculation is protecting you. Take the smaller size, or skip the trade; never move the stop to make room for a larger one.",
         },
-        { id: "b-765", kind: "heading", text: "Narrower stop, larger position", level: 4 },
+        { id: "b-774", kind: "heading", text: "Narrower stop, larger position", level: 4 },
         {
-          id: "b-766",
+          id: "b-775",
           kind: "paragraph",
           text: "Narrow stops allow larger positions, which can make them tempting. A narrow stop is sound when the invalidation really is close to the entry. It is not sound when it has been squeezed there.",
         },
         {
-          id: "b-767",
+          id: "b-776",
           kind: "paragraph",
           text: "The larger position of a narrow stop does not carry more risk in money, but it is more sensitive to costs and to slippage. A gap of a few cents on 100 units costs more than the same gap on 20.",
         },
         {
-          id: "b-768",
+          id: "b-777",
           kind: "bullet-list",
           items: [
             "Check that a narrow stop is still beyond invalidation.",
@@ -249,19 +249,19 @@ export const module4: ModuleContent = {
             "Remember that slippage is multiplied by the size.",
           ],
         },
-        { id: "b-769", kind: "heading", text: "Size and the feeling of a trade", level: 4 },
+        { id: "b-778", kind: "heading", text: "Size and the feeling of a trade", level: 4 },
         {
-          id: "b-770",
+          id: "b-779",
           kind: "paragraph",
           text: "A larger position feels more important, and a smaller one can feel hardly worth taking. These feelings come from the size, not from the risk, and they can mislead.",
         },
         {
-          id: "b-771",
+          id: "b-780",
           kind: "paragraph",
           text: "When size is calculated, a trade with 20 units and a trade with 100 units carry the same risk. Learning to feel that they are equal is part of learning position sizing.",
         },
         {
-          id: "b-772",
+          id: "b-781",
           kind: "bullet-list",
           items: [
             "Judge a trade by its risk in R, not by its size in units.",
@@ -269,19 +269,19 @@ export const module4: ModuleContent = {
             "Treat an unusually large size as a prompt to check the stop, not as a bigger opportunity.",
           ],
         },
-        { id: "b-773", kind: "heading", text: "When the calculated size looks wrong", level: 4 },
+        { id: "b-782", kind: "heading", text: "When the calculated size looks wrong", level: 4 },
         {
-          id: "b-774",
+          id: "b-783",
           kind: "paragraph",
           text: "Sometimes the calculation gives a size that seems surprisingly large or small. Before entering, check each input: the balance, the percentage, the entry, the stop and the value of a price step.",
         },
         {
-          id: "b-775",
+          id: "b-784",
           kind: "paragraph",
           text: "A size that looks too large often means the stop is very close; check that it is still beyond invalidation. A size that looks too small often means the stop is far away; check whether the setup is worth taking at all.",
         },
         {
-          id: "b-776",
+          id: "b-785",
           kind: "numbered-list",
           items: [
             "Recheck the risk amount.",
@@ -290,34 +290,49 @@ export const module4: ModuleContent = {
             "Only then accept the size.",
           ],
         },
-        { id: "b-777", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-786", kind: "heading", text: "In your journal", level: 4 },
         {
-          id: "b-778",
+          id: "b-787",
+          kind: "paragraph",
+          text: "Record the stop distance and the calculated size side by side for every trade. Over time the pairs show the relationship directly: wide stops beside small sizes, narrow stops beside large ones, and the same planned loss on every line.",
+        },
+        {
+          id: "b-788",
+          kind: "bullet-list",
+          items: [
+            "Stop distance and size on one line.",
+            "The planned loss at the stop, which should always equal the risk amount or fall just below it.",
+            "Any trade where the size was changed from the calculation, and why.",
+          ],
+        },
+        { id: "b-789", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-790",
           kind: "paragraph",
           text: "The position size is the risk amount divided by the stop distance. It follows from the stop; it is never chosen first.",
         },
         {
-          id: "b-779",
+          id: "b-791",
           kind: "paragraph",
           text: "Calculated size keeps the loss at the stop constant across trades, which a fixed size cannot do.",
         },
         {
-          id: "b-780",
+          id: "b-792",
           kind: "vessik-insight",
           title: "Vessik insight: same idea, different stops",
           blocks: [
             {
-              id: "b-781",
+              id: "b-793",
               kind: "paragraph",
               text: "Vessik likes to compare two stops for the same idea: one at tight structure, one at wider structure. The chart looks the same; the positions are very different sizes.",
             },
             {
-              id: "b-782",
+              id: "b-794",
               kind: "paragraph",
               text: "Neither is right by default. What matters is that each size is calculated from its own stop, so the two plans carry the same risk.",
             },
             {
-              id: "b-783",
+              id: "b-795",
               kind: "bullet-list",
               items: [
                 "Take one historical setup with two possible stops.",
@@ -331,19 +346,19 @@ export const module4: ModuleContent = {
       summary: "Position size follows from the stop distance and the risk amount, so the loss at the stop stays the same whatever the stop's width.",
     },
     {
-      id: "lesson-784",
+      id: "lesson-796",
       moduleNumber: 4,
       number: "4.2",
       title: "The Position Size Calculation",
       blocks: [
-        { id: "b-785", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-797", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-786",
+          id: "b-798",
           kind: "paragraph",
           text: "This lesson gives the position size formula, works through it step by step and shows how to check the result.",
         },
         {
-          id: "b-787",
+          id: "b-799",
           kind: "bullet-list",
           items: [
             "Apply the position size formula.",
@@ -352,26 +367,26 @@ export const module4: ModuleContent = {
             "Check a calculation by working backwards.",
           ],
         },
-        { id: "b-788", kind: "heading", text: "The formula", level: 4 },
+        { id: "b-800", kind: "heading", text: "The formula", level: 4 },
         {
-          id: "b-789",
+          id: "b-801",
           kind: "paragraph",
           text: "The position size is the number of units that loses exactly the risk amount if price moves from entry to stop.",
         },
         {
-          id: "b-790",
+          id: "b-802",
           kind: "formula",
           label: "Position size",
           expression: "Risk amount ÷ Stop distance per unit",
         },
         {
-          id: "b-791",
+          id: "b-803",
           kind: "paragraph",
           text: "The stop distance per unit is the money one unit loses between entry and stop. For many markets this is simply the price difference; for others it must be converted using the value of a price step, as shown later in this lesson.",
         },
-        { id: "b-792", kind: "heading", text: "Step by step", level: 4 },
+        { id: "b-804", kind: "heading", text: "Step by step", level: 4 },
         {
-          id: "b-793",
+          id: "b-805",
           kind: "numbered-list",
           items: [
             "Calculate the risk amount: balance × risk percentage.",
@@ -383,7 +398,7 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-794",
+          id: "b-806",
           kind: "worked-example",
           steps: [
             "Balance: $10,000; risk: 1%; risk amount: $100",
@@ -392,14 +407,14 @@ export const module4: ModuleContent = {
             "Check: 50 units × $2.00 = $100 loss at the stop",
           ],
         },
-        { id: "b-795", kind: "heading", text: "Calculating the stop distance", level: 4 },
+        { id: "b-807", kind: "heading", text: "Calculating the stop distance", level: 4 },
         {
-          id: "b-796",
+          id: "b-808",
           kind: "paragraph",
           text: "For a long trade, the stop distance is the entry price minus the stop price. For a short trade, it is the stop price minus the entry price. Either way, it is a positive distance.",
         },
         {
-          id: "b-797",
+          id: "b-809",
           kind: "worked-example",
           steps: [
             "Short trade: entry $120.00, stop $123.50",
@@ -409,29 +424,29 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-798",
+          id: "b-810",
           kind: "paragraph",
           text: "Always use the planned entry and the planned stop. If the entry fills at a different price, the actual risk changes, and the review should note it.",
         },
-        { id: "b-799", kind: "heading", text: "The value of a price step", level: 4 },
+        { id: "b-811", kind: "heading", text: "The value of a price step", level: 4 },
         {
-          id: "b-800",
+          id: "b-812",
           kind: "paragraph",
           text: "In some markets, one unit of size does not gain or lose one unit of currency per point of price. Contracts, lots and other standard sizes each have a value per price step, given in the market's contract details.",
         },
         {
-          id: "b-801",
+          id: "b-813",
           kind: "paragraph",
           text: "In those markets, the stop distance is first converted into money per unit of size: the distance in price steps times the value of one step.",
         },
         {
-          id: "b-802",
+          id: "b-814",
           kind: "formula",
           label: "Money lost per unit",
           expression: "Stop distance in steps × Value of one step",
         },
         {
-          id: "b-803",
+          id: "b-815",
           kind: "worked-example",
           steps: [
             "Risk amount: $150",
@@ -441,19 +456,19 @@ export const module4: ModuleContent = {
             "Position size: $150 ÷ $30 = 5 contracts",
           ],
         },
-        { id: "b-804", kind: "heading", text: "Working backwards to check", level: 4 },
+        { id: "b-816", kind: "heading", text: "Working backwards to check", level: 4 },
         {
-          id: "b-805",
+          id: "b-817",
           kind: "paragraph",
           text: "Every calculation can be checked by reversing it. Multiply the size by the money lost per unit: the result should be equal to or slightly below the risk amount.",
         },
         {
-          id: "b-806",
+          id: "b-818",
           kind: "paragraph",
           text: "If it is above, the size has been rounded up or a step has gone wrong. Recalculate before entering.",
         },
         {
-          id: "b-807",
+          id: "b-819",
           kind: "bullet-list",
           items: [
             "Size × money per unit ≤ risk amount.",
@@ -462,25 +477,25 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-808",
+          id: "b-820",
           kind: "bastrel-warning",
           title: "Check the contract details",
           text: "A calculation with the wrong value per price step can be wrong by a factor of ten or more. Before sizing a trade in an unfamiliar market, read its contract details and test the calculation with a small example.",
         },
-        { id: "b-809", kind: "heading", text: "Using the calculator", level: 4 },
+        { id: "b-821", kind: "heading", text: "Using the calculator", level: 4 },
         {
-          id: "b-810",
+          id: "b-822",
           kind: "paragraph",
           text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units, so 50 units appear as 0.50 lots.",
         },
         {
-          id: "b-811",
+          id: "b-823",
           kind: "paragraph",
           text: "Use the calculator as a check, not as a replacement. If you do not understand how a size was reached, you will not notice when an input is wrong.",
         },
-        { id: "b-812", kind: "heading", text: "A second worked example", level: 4 },
+        { id: "b-824", kind: "heading", text: "A second worked example", level: 4 },
         {
-          id: "b-813",
+          id: "b-825",
           kind: "worked-example",
           steps: [
             "Balance: $4,000; risk: 1.5%; risk amount: $60",
@@ -490,24 +505,24 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-814",
+          id: "b-826",
           kind: "paragraph",
           text: "Notice that the size depends only on the risk amount and the stop distance. The target, the setup and your view of the market play no part in it.",
         },
-        { id: "b-815", kind: "heading", text: "Including costs", level: 4 },
+        { id: "b-827", kind: "heading", text: "Including costs", level: 4 },
         {
-          id: "b-816",
+          id: "b-828",
           kind: "paragraph",
           text: "If commissions and spreads are significant, include them in the calculation so the total loss stays within the risk amount. One way is to add the cost per unit to the stop distance before dividing.",
         },
         {
-          id: "b-817",
+          id: "b-829",
           kind: "formula",
           label: "Position size with costs",
           expression: "Risk amount ÷ (Stop distance per unit + Costs per unit)",
         },
         {
-          id: "b-818",
+          id: "b-830",
           kind: "worked-example",
           steps: [
             "Risk amount: $100; stop distance: $2.00; costs: $0.05 per unit",
@@ -516,7 +531,7 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-819",
+          id: "b-831",
           kind: "bullet-list",
           items: [
             "Costs matter most on trades with narrow stops.",
@@ -524,25 +539,25 @@ export const module4: ModuleContent = {
             "Including costs keeps the planned loss honest.",
           ],
         },
-        { id: "b-820", kind: "heading", text: "Recording the calculation", level: 4 },
+        { id: "b-832", kind: "heading", text: "Recording the calculation", level: 4 },
         {
-          id: "b-821",
+          id: "b-833",
           kind: "paragraph",
           text: "Write every input and the result in the plan: balance, percentage, risk amount, entry, stop, distance, size. If the trade is reviewed later, each figure can be checked.",
         },
         {
-          id: "b-822",
+          id: "b-834",
           kind: "paragraph",
           text: "A recorded calculation also shows when sizes have drifted. If recent trades are regularly larger than the calculation allows, the record will show it.",
         },
-        { id: "b-823", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-835", kind: "heading", text: "Key points", level: 4 },
         {
-          id: "b-824",
+          id: "b-836",
           kind: "paragraph",
           text: "Position size is the risk amount divided by the money lost per unit between entry and stop.",
         },
         {
-          id: "b-825",
+          id: "b-837",
           kind: "paragraph",
           text: "Calculate the stop distance from the planned prices, convert it with the value of a price step where needed, and check every result by working backwards.",
         },
@@ -550,19 +565,19 @@ export const module4: ModuleContent = {
       summary: "Position size is the risk amount divided by the money each unit loses between entry and stop, and every result is checked by multiplying it back.",
     },
     {
-      id: "lesson-826",
+      id: "lesson-838",
       moduleNumber: 4,
       number: "4.3",
       title: "Units, Rounding and Practical Limits",
       blocks: [
-        { id: "b-827", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-839", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-828",
+          id: "b-840",
           kind: "paragraph",
           text: "This lesson covers the practical details that turn a calculated size into an order: rounding, minimum sizes, leverage and margin.",
         },
         {
-          id: "b-829",
+          id: "b-841",
           kind: "bullet-list",
           items: [
             "Round position sizes in the protective direction.",
@@ -571,19 +586,19 @@ export const module4: ModuleContent = {
             "Decide when a trade should be skipped because of its size.",
           ],
         },
-        { id: "b-830", kind: "heading", text: "Always round down", level: 4 },
+        { id: "b-842", kind: "heading", text: "Always round down", level: 4 },
         {
-          id: "b-831",
+          id: "b-843",
           kind: "paragraph",
           text: "Calculated sizes rarely come out as whole numbers. A $100 risk with a $3 stop gives 33.3 units; most markets will not accept a third of a unit.",
         },
         {
-          id: "b-832",
+          id: "b-844",
           kind: "paragraph",
           text: "The protective rule is to round down. Thirty-three units lose $99 at the stop; thirty-four would lose $102, more than the risk amount. Rounding down keeps every loss within the rule.",
         },
         {
-          id: "b-833",
+          id: "b-845",
           kind: "worked-example",
           steps: [
             "Risk amount: $100; stop distance: $3.00",
@@ -592,19 +607,19 @@ export const module4: ModuleContent = {
             "Loss at the stop: 33 × $3.00 = $99",
           ],
         },
-        { id: "b-834", kind: "heading", text: "Minimum and step sizes", level: 4 },
+        { id: "b-846", kind: "heading", text: "Minimum and step sizes", level: 4 },
         {
-          id: "b-835",
+          id: "b-847",
           kind: "paragraph",
           text: "Markets set a smallest size and a step between sizes. A market might accept sizes of 0.01 lots and upwards in steps of 0.01, or whole contracts only.",
         },
         {
-          id: "b-836",
+          id: "b-848",
           kind: "paragraph",
           text: "Round the calculated size down to the nearest accepted step. If the result is below the minimum size, the trade cannot be taken at your risk amount.",
         },
         {
-          id: "b-837",
+          id: "b-849",
           kind: "bullet-list",
           items: [
             "Round down to the nearest accepted step.",
@@ -612,51 +627,51 @@ export const module4: ModuleContent = {
             "Never round up to reach the minimum.",
           ],
         },
-        { id: "b-838", kind: "heading", text: "When the size is too small", level: 4 },
+        { id: "b-850", kind: "heading", text: "When the size is too small", level: 4 },
         {
-          id: "b-839",
+          id: "b-851",
           kind: "paragraph",
           text: "A wide stop on a small account can produce a size below the market's minimum. It is tempting to take the minimum anyway, but that would risk more than the rule allows.",
         },
         {
-          id: "b-840",
+          id: "b-852",
           kind: "paragraph",
           text: "The sound answer is to skip the trade, or to look for a setup with a closer invalidation. A missed trade costs nothing; a broken rule sets a precedent.",
         },
         {
-          id: "b-841",
+          id: "b-853",
           kind: "principle",
           text: "If the rule does not allow the trade, the trade is not allowed.",
         },
-        { id: "b-842", kind: "heading", text: "Leverage is not risk", level: 4 },
+        { id: "b-854", kind: "heading", text: "Leverage is not risk", level: 4 },
         {
-          id: "b-843",
+          id: "b-855",
           kind: "paragraph",
           text: "Leverage lets a trader control a large position with a small deposit. It changes how much money is needed to open a trade; it does not change how much the trade can lose at its stop.",
         },
         {
-          id: "b-844",
+          id: "b-856",
           kind: "paragraph",
           text: "The loss at the stop is still size times stop distance. A trade sized correctly for a $100 risk loses $100 at the stop whether it is opened with high or low leverage.",
         },
         {
-          id: "b-845",
+          id: "b-857",
           kind: "paragraph",
           text: "What high leverage does change is how easy it is to open positions far larger than the risk rule would allow. The calculation protects against that; the leverage setting does not.",
         },
-        { id: "b-846", kind: "heading", text: "Margin is not risk", level: 4 },
+        { id: "b-858", kind: "heading", text: "Margin is not risk", level: 4 },
         {
-          id: "b-847",
+          id: "b-859",
           kind: "paragraph",
           text: "Margin is the deposit the broker holds while a position is open. It is sometimes mistaken for the amount at risk, but the two are unrelated: a trade can lose much more than its margin, or much less.",
         },
         {
-          id: "b-848",
+          id: "b-860",
           kind: "paragraph",
           text: "Size every trade from the risk amount and the stop. Check margin only to confirm that the account can hold the position.",
         },
         {
-          id: "b-849",
+          id: "b-861",
           kind: "bullet-list",
           items: [
             "Risk: what the trade loses at the stop.",
@@ -665,35 +680,35 @@ export const module4: ModuleContent = {
           ],
         },
         {
-          id: "b-850",
+          id: "b-862",
           kind: "bastrel-warning",
           title: "Available margin is not a budget",
           text: "Being able to open a position does not mean the position fits your risk. Many accounts allow positions whose loss at a normal stop would be a large share of the balance.",
         },
-        { id: "b-851", kind: "heading", text: "Several positions at once", level: 4 },
+        { id: "b-863", kind: "heading", text: "Several positions at once", level: 4 },
         {
-          id: "b-852",
+          id: "b-864",
           kind: "paragraph",
           text: "When more than one trade is open, each is sized from its own stop, and their risks add up. Two trades of 1% each put 2% of the account at risk at the same time.",
         },
         {
-          id: "b-853",
+          id: "b-865",
           kind: "paragraph",
           text: "Module 7 adds a combined exposure check to the process, so that the total risk of all open trades stays within a limit you set in advance.",
         },
-        { id: "b-854", kind: "heading", text: "Sizes in lots and contracts", level: 4 },
+        { id: "b-866", kind: "heading", text: "Sizes in lots and contracts", level: 4 },
         {
-          id: "b-855",
+          id: "b-867",
           kind: "paragraph",
           text: "Many markets are traded in standard sizes such as lots or contracts rather than single units. The calculation is the same, but the money lost per lot or contract must be worked out from the contract details.",
         },
         {
-          id: "b-856",
+          id: "b-868",
           kind: "paragraph",
           text: "Fractional lots, where a market offers them, make it easier to match the calculated size closely. Where only whole contracts are available, a small account may find that even one contract risks more than its rule allows, and that market is not yet suitable.",
         },
         {
-          id: "b-857",
+          id: "b-869",
           kind: "bullet-list",
           items: [
             "Read the value of a price step per lot or contract.",
@@ -701,25 +716,25 @@ export const module4: ModuleContent = {
             "Divide, round down and check the minimum size.",
           ],
         },
-        { id: "b-858", kind: "heading", text: "Scaling in", level: 4 },
+        { id: "b-870", kind: "heading", text: "Scaling in", level: 4 },
         {
-          id: "b-859",
+          id: "b-871",
           kind: "paragraph",
           text: "Some plans enter a position in parts rather than all at once. The total of all parts must still be sized from the stop, so that the full position, once complete, risks no more than the risk amount.",
         },
         {
-          id: "b-860",
+          id: "b-872",
           kind: "paragraph",
           text: "Adding to a position that is moving against you is not scaling in; it is increasing risk on a failing idea. Any planned addition is written before entry and happens only in the direction the plan expects.",
         },
         {
-          id: "b-861",
+          id: "b-873",
           kind: "paragraph",
           text: "Adding to a loser is not a plan. Buying more as price falls towards the stop increases the loss if the stop is reached. If the plan did not size for it before entry, it is not part of the plan.",
         },
-        { id: "b-862", kind: "heading", text: "Practical checklist", level: 4 },
+        { id: "b-874", kind: "heading", text: "Practical checklist", level: 4 },
         {
-          id: "b-863",
+          id: "b-875",
           kind: "numbered-list",
           items: [
             "Calculate the size from the risk amount and the stop.",
@@ -729,34 +744,50 @@ export const module4: ModuleContent = {
             "Record the final size in the plan.",
           ],
         },
-        { id: "b-864", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-876", kind: "heading", text: "Common mistakes with sizing", level: 4 },
         {
-          id: "b-865",
+          id: "b-877",
+          kind: "bullet-list",
+          items: [
+            "Rounding up to the next whole unit or lot.",
+            "Taking the minimum size when the calculation gives less.",
+            "Confusing margin or leverage with the amount at risk.",
+            "Forgetting that several open trades add up.",
+          ],
+        },
+        {
+          id: "b-878",
+          kind: "paragraph",
+          text: "Each of these lets the actual loss at the stop grow beyond the risk amount without any deliberate decision to take more risk.",
+        },
+        { id: "b-879", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-880",
           kind: "paragraph",
           text: "Round sizes down to an accepted step, and skip the trade if that leaves it below the minimum.",
         },
         {
-          id: "b-866",
+          id: "b-881",
           kind: "paragraph",
           text: "Leverage and margin are not measures of risk; the loss at the stop is size times stop distance, whatever the account allows.",
         },
         {
-          id: "b-867",
+          id: "b-882",
           kind: "vessik-insight",
           title: "Vessik insight: the trade you did not take",
           blocks: [
             {
-              id: "b-868",
+              id: "b-883",
               kind: "paragraph",
               text: "Vessik keeps a list of setups skipped because the size would not fit the rule. Some of them would have won.",
             },
             {
-              id: "b-869",
+              id: "b-884",
               kind: "paragraph",
               text: "The list is a reminder that skipping a trade is not a loss. It is the rule doing its job, and the account is still intact for the next setup.",
             },
             {
-              id: "b-870",
+              id: "b-885",
               kind: "bullet-list",
               items: [
                 "Note each skipped trade and the reason.",
@@ -851,12 +882,12 @@ export const module4: ModuleContent = {
     title: "Size three simulated trades",
     blocks: [
       {
-        id: "b-871",
+        id: "b-886",
         kind: "paragraph",
         text: "Use simulated or historical setups only. Do not place a live trade.",
       },
       {
-        id: "b-872",
+        id: "b-887",
         kind: "numbered-list",
         items: [
           "Write your balance and risk percentage, and calculate the risk amount.",
@@ -868,7 +899,7 @@ export const module4: ModuleContent = {
         ],
       },
       {
-        id: "b-873",
+        id: "b-888",
         kind: "paragraph",
         text: "In your journal, note which of the three setups you would skip if its size fell below the market's minimum.",
       },

@@ -7,24 +7,24 @@ export const module5: ModuleContent = {
   number: 5,
   title: "Reward-to-Risk Planning",
   introBlocks: [
-    { id: "b-874", kind: "heading", text: "About this module", level: 4 },
+    { id: "b-889", kind: "heading", text: "About this module", level: 4 },
     {
-      id: "b-875",
+      id: "b-890",
       kind: "paragraph",
       text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
-      id: "b-876",
+      id: "b-891",
       kind: "paragraph",
       text: "With risk fixed and size calculated, every trade has a known cost. This module asks the next question: is the possible reward worth that cost?",
     },
     {
-      id: "b-877",
+      id: "b-892",
       kind: "paragraph",
       text: "Reward-to-risk compares the distance to the target with the distance to the stop. Expressed in R, the amount risked on a trade, it lets you compare trades of any size on the same scale.",
     },
     {
-      id: "b-878",
+      id: "b-893",
       kind: "bullet-list",
       items: [
         "Lesson 5.1 introduces R and measuring outcomes in multiples of risk.",
@@ -32,19 +32,19 @@ export const module5: ModuleContent = {
         "Lesson 5.3 explains how to set realistic targets.",
       ],
     },
-    { id: "b-879", kind: "heading", text: "What you will do", level: 4 },
+    { id: "b-894", kind: "heading", text: "What you will do", level: 4 },
     {
-      id: "b-880",
+      id: "b-895",
       kind: "paragraph",
       text: "You will express trade outcomes in R, calculate reward-to-risk for planned trades and work out the break-even win rate of different plans.",
     },
     {
-      id: "b-881",
+      id: "b-896",
       kind: "paragraph",
       text: "The activity asks you to plan a historical setup in R and judge whether its target is realistic.",
     },
     {
-      id: "b-882",
+      id: "b-897",
       kind: "bullet-list",
       items: [
         "Keep the risk amount from Module 2 and the stop from Module 3 at hand.",
@@ -53,37 +53,37 @@ export const module5: ModuleContent = {
       ],
     },
     {
-      id: "b-883",
+      id: "b-898",
       kind: "paragraph",
       text: "Reward-to-risk does not predict results. It is one relationship to assess, alongside everything else in the process.",
     },
     {
-      id: "b-884",
+      id: "b-899",
       kind: "paragraph",
       text: "A plan with attractive numbers and an unrealistic target is not a good plan. This module teaches you to tell the difference.",
     },
     {
-      id: "b-885",
+      id: "b-900",
       kind: "paragraph",
       text: "When you have finished, the module's completion card lists what you should now understand.",
     },
-    { id: "b-886", kind: "principle", text: "Know what a trade can cost before asking what it can pay." },
+    { id: "b-901", kind: "principle", text: "Know what a trade can cost before asking what it can pay." },
   ],
   lessons: [
     {
-      id: "lesson-887",
+      id: "lesson-902",
       moduleNumber: 5,
       number: "5.1",
       title: "Measuring Outcomes in R",
       blocks: [
-        { id: "b-888", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-903", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-889",
+          id: "b-904",
           kind: "paragraph",
           text: "This lesson introduces R, the amount risked on a trade, and shows how to measure every outcome as a multiple of it.",
         },
         {
-          id: "b-890",
+          id: "b-905",
           kind: "bullet-list",
           items: [
             "Define R for a trade.",
@@ -92,19 +92,19 @@ export const module5: ModuleContent = {
             "Explain why R makes trades of different sizes comparable.",
           ],
         },
-        { id: "b-891", kind: "heading", text: "What R means", level: 4 },
+        { id: "b-906", kind: "heading", text: "What R means", level: 4 },
         {
-          id: "b-892",
+          id: "b-907",
           kind: "paragraph",
           text: "R is the amount at risk on a trade: the loss if the stop is reached. If a trade risks $100, then for that trade 1R is $100.",
         },
         {
-          id: "b-893",
+          id: "b-908",
           kind: "paragraph",
           text: "Every outcome can be written as a multiple of R. A win of $200 on that trade is +2R; a full loss at the stop is −1R; an early exit losing $50 is −0.5R.",
         },
         {
-          id: "b-894",
+          id: "b-909",
           kind: "bullet-list",
           items: [
             "A loss at the stop is −1R.",
@@ -112,36 +112,36 @@ export const module5: ModuleContent = {
             "A win of twice the risk is +2R.",
           ],
         },
-        { id: "b-895", kind: "heading", text: "Why R is useful", level: 4 },
+        { id: "b-910", kind: "heading", text: "Why R is useful", level: 4 },
         {
-          id: "b-896",
+          id: "b-911",
           kind: "paragraph",
           text: "Measuring in money makes trades of different sizes hard to compare. A $300 win on a large account and a $30 win on a small one can be equally good decisions.",
         },
         {
-          id: "b-897",
+          id: "b-912",
           kind: "paragraph",
           text: "Measuring in R removes the size. A +2R win means the same thing on any account and at any risk percentage: the trade made twice what it risked.",
         },
         {
-          id: "b-898",
+          id: "b-913",
           kind: "paragraph",
           text: "R also makes your journal consistent as the account changes. As the risk amount moves with the balance, R moves with it, and results stay comparable across months.",
         },
-        { id: "b-899", kind: "heading", text: "Reward-to-risk", level: 4 },
+        { id: "b-914", kind: "heading", text: "Reward-to-risk", level: 4 },
         {
-          id: "b-900",
+          id: "b-915",
           kind: "paragraph",
           text: "Reward-to-risk is the planned reward divided by the planned risk, both measured as distances from entry. A trade with a stop $2 below entry and a target $4 above it has a reward-to-risk of 2, written 2R or 1:2.",
         },
         {
-          id: "b-901",
+          id: "b-916",
           kind: "formula",
           label: "Reward-to-risk",
           expression: "(Target − Entry) ÷ (Entry − Stop) for a long trade",
         },
         {
-          id: "b-902",
+          id: "b-917",
           kind: "worked-example",
           steps: [
             "Entry: $50.00; stop: $48.00; target: $54.00",
@@ -151,18 +151,18 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-903",
+          id: "b-918",
           kind: "paragraph",
           text: "For a short trade the distances are reversed: the risk is the stop minus the entry, and the reward is the entry minus the target.",
         },
-        { id: "b-904", kind: "heading", text: "Recording outcomes in R", level: 4 },
+        { id: "b-919", kind: "heading", text: "Recording outcomes in R", level: 4 },
         {
-          id: "b-905",
+          id: "b-920",
           kind: "paragraph",
           text: "After each trade, divide the result in money by the risk amount. The figure shows at once how the trade compared with its plan.",
         },
         {
-          id: "b-906",
+          id: "b-921",
           kind: "table",
           headers: [
             "Result in money",
@@ -193,29 +193,29 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-907",
+          id: "b-922",
           kind: "paragraph",
           text: "A loss larger than −1R is a signal to investigate: slippage, a gap or a stop that was moved. The review should find out which.",
         },
         {
-          id: "b-908",
+          id: "b-923",
           kind: "bastrel-warning",
           title: "A loss beyond −1R needs an explanation",
           text: "If a trade loses more than its planned risk, something outside the plan happened. Record the reason every time; repeated losses beyond −1R are a sign that stops or sizes are not being respected.",
         },
-        { id: "b-909", kind: "heading", text: "R across many trades", level: 4 },
+        { id: "b-924", kind: "heading", text: "R across many trades", level: 4 },
         {
-          id: "b-910",
+          id: "b-925",
           kind: "paragraph",
           text: "Over many trades, the sum of outcomes in R shows what a method produced per unit of risk. Twenty trades totalling +6R produced six times the planned risk per trade, whatever the size of the account.",
         },
         {
-          id: "b-911",
+          id: "b-926",
           kind: "paragraph",
           text: "This total is a more honest measure than the money result. It shows the method's performance separately from changes in size, and makes comparisons between periods fair.",
         },
         {
-          id: "b-912",
+          id: "b-927",
           kind: "bullet-list",
           items: [
             "Add up results in R for each week and month.",
@@ -223,9 +223,9 @@ export const module5: ModuleContent = {
             "Look at the average loss: it should be close to −1R.",
           ],
         },
-        { id: "b-913", kind: "heading", text: "R for short trades", level: 4 },
+        { id: "b-928", kind: "heading", text: "R for short trades", level: 4 },
         {
-          id: "b-914",
+          id: "b-929",
           kind: "worked-example",
           steps: [
             "Short trade: entry $75.00; stop $76.50; target $72.00",
@@ -235,23 +235,23 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-915",
+          id: "b-930",
           kind: "paragraph",
           text: "The arithmetic mirrors the long trade. What matters is that both distances are measured from the planned entry, in the direction of each exit.",
         },
-        { id: "b-916", kind: "heading", text: "Planned R and actual R", level: 4 },
+        { id: "b-931", kind: "heading", text: "Planned R and actual R", level: 4 },
         {
-          id: "b-917",
+          id: "b-932",
           kind: "paragraph",
           text: "A plan records the planned reward-to-risk. After the trade, the journal records the actual result in R. The two often differ: targets are not always reached, and some trades are closed early.",
         },
         {
-          id: "b-918",
+          id: "b-933",
           kind: "paragraph",
           text: "Comparing planned and actual R over many trades shows how well your plans match what happens. A large, persistent gap is a sign that targets or exits need attention.",
         },
         {
-          id: "b-919",
+          id: "b-934",
           kind: "bullet-list",
           items: [
             "Planned R: the reward-to-risk at the time of the plan.",
@@ -259,45 +259,60 @@ export const module5: ModuleContent = {
             "The gap between them: a measure of how realistic the plans are.",
           ],
         },
-        { id: "b-920", kind: "heading", text: "R and the account", level: 4 },
+        { id: "b-935", kind: "heading", text: "R and the account", level: 4 },
         {
-          id: "b-921",
+          id: "b-936",
           kind: "paragraph",
           text: "Because R is tied to the risk amount, and the risk amount to the balance, R grows and shrinks with the account. A +1R win is worth more on a larger balance, but it represents the same quality of decision.",
         },
         {
-          id: "b-922",
+          id: "b-937",
           kind: "paragraph",
           text: "This is why the course asks you to record results in both forms. Money shows the account's history; R shows the decisions.",
         },
-        { id: "b-923", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-938", kind: "heading", text: "Common mistakes with R", level: 4 },
         {
-          id: "b-924",
+          id: "b-939",
+          kind: "bullet-list",
+          items: [
+            "Measuring R from a stop that was moved after entry.",
+            "Recording only money results, so trades of different sizes cannot be compared.",
+            "Counting a loss beyond −1R as −1R in the record.",
+          ],
+        },
+        {
+          id: "b-940",
+          kind: "paragraph",
+          text: "R is only useful if it is measured honestly: from the planned stop, with every loss recorded at its real size.",
+        },
+        { id: "b-941", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-942",
           kind: "paragraph",
           text: "R is the planned risk of a trade. Outcomes written in R compare trades of any size on one scale.",
         },
         {
-          id: "b-925",
+          id: "b-943",
           kind: "paragraph",
           text: "Reward-to-risk is the planned reward distance divided by the risk distance, and losses beyond −1R always need an explanation.",
         },
         {
-          id: "b-926",
+          id: "b-944",
           kind: "vessik-insight",
           title: "Vessik insight: reading a record in R",
           blocks: [
             {
-              id: "b-927",
+              id: "b-945",
               kind: "paragraph",
               text: "Vessik reads trading records in R before looking at money. The money figures show how large the account was; the R figures show how well the decisions worked.",
             },
             {
-              id: "b-928",
+              id: "b-946",
               kind: "paragraph",
               text: "A record in R makes patterns visible: whether losses stay near −1R, whether wins reach their targets, whether results depend on a few large trades.",
             },
             {
-              id: "b-929",
+              id: "b-947",
               kind: "bullet-list",
               items: [
                 "Convert your last ten trades into R.",
@@ -311,19 +326,19 @@ export const module5: ModuleContent = {
       summary: "R is the amount risked on a trade, and measuring every outcome and every target in multiples of R makes trades of any size directly comparable.",
     },
     {
-      id: "lesson-930",
+      id: "lesson-948",
       moduleNumber: 5,
       number: "5.2",
       title: "Reward-to-Risk and the Break-Even Win Rate",
       blocks: [
-        { id: "b-931", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-949", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-932",
+          id: "b-950",
           kind: "paragraph",
           text: "This lesson shows how reward-to-risk and win rate work together, and how to calculate the win rate a plan needs to break even.",
         },
         {
-          id: "b-933",
+          id: "b-951",
           kind: "bullet-list",
           items: [
             "Calculate the break-even win rate for a given reward-to-risk.",
@@ -332,26 +347,26 @@ export const module5: ModuleContent = {
             "Explain why a high reward-to-risk alone does not make a plan profitable.",
           ],
         },
-        { id: "b-934", kind: "heading", text: "Two numbers, one result", level: 4 },
+        { id: "b-952", kind: "heading", text: "Two numbers, one result", level: 4 },
         {
-          id: "b-935",
+          id: "b-953",
           kind: "paragraph",
           text: "Whether a method makes or loses money over many trades depends on two numbers together: how often it wins, and how much it wins relative to what it loses.",
         },
         {
-          id: "b-936",
+          id: "b-954",
           kind: "paragraph",
           text: "A method can win rarely and still do well if its wins are large, or win often with small wins. Neither number means much on its own.",
         },
-        { id: "b-937", kind: "heading", text: "The break-even win rate", level: 4 },
+        { id: "b-955", kind: "heading", text: "The break-even win rate", level: 4 },
         {
-          id: "b-938",
+          id: "b-956",
           kind: "paragraph",
           text: "For a plan with a fixed reward-to-risk, there is a win rate at which wins and losses cancel out. Below it, the plan loses over time; above it, the plan gains, before costs.",
         },
-        { id: "b-939", kind: "formula", label: "Break-even win rate", expression: "1 ÷ (1 + Reward-to-risk)" },
+        { id: "b-957", kind: "formula", label: "Break-even win rate", expression: "1 ÷ (1 + Reward-to-risk)" },
         {
-          id: "b-940",
+          id: "b-958",
           kind: "table",
           headers: [
             "Reward-to-risk",
@@ -381,12 +396,12 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-941",
+          id: "b-959",
           kind: "paragraph",
           text: "These figures ignore costs. Spreads and commissions raise the real break-even rate a little, especially for trades with small distances.",
         },
         {
-          id: "b-942",
+          id: "b-960",
           kind: "worked-example",
           steps: [
             "Plan: 2R target on every trade",
@@ -394,25 +409,25 @@ export const module5: ModuleContent = {
             "Check over 30 trades: 10 wins × 2R = +20R; 20 losses × 1R = −20R; total 0R",
           ],
         },
-        { id: "b-943", kind: "heading", text: "The trade-off", level: 4 },
+        { id: "b-961", kind: "heading", text: "The trade-off", level: 4 },
         {
-          id: "b-944",
+          id: "b-962",
           kind: "paragraph",
           text: "A more distant target raises reward-to-risk but is reached less often. A closer target is reached more often but pays less. Moving the target changes both numbers at once.",
         },
         {
-          id: "b-945",
+          id: "b-963",
           kind: "paragraph",
           text: "This is why a high reward-to-risk is not automatically better. A 5R target that is almost never reached can perform worse than a 1.5R target that is reached regularly.",
         },
         {
-          id: "b-946",
+          id: "b-964",
           kind: "comparison",
           left: {
             title: "Closer target",
             blocks: [
               {
-                id: "b-947",
+                id: "b-965",
                 kind: "bullet-list",
                 items: [
                   "Lower reward-to-risk.",
@@ -426,7 +441,7 @@ export const module5: ModuleContent = {
             title: "Distant target",
             blocks: [
               {
-                id: "b-948",
+                id: "b-966",
                 kind: "bullet-list",
                 items: [
                   "Higher reward-to-risk.",
@@ -437,20 +452,20 @@ export const module5: ModuleContent = {
             ],
           },
         },
-        { id: "b-949", kind: "heading", text: "Expectancy in R", level: 4 },
+        { id: "b-967", kind: "heading", text: "Expectancy in R", level: 4 },
         {
-          id: "b-950",
+          id: "b-968",
           kind: "paragraph",
           text: "Expectancy combines the two numbers into one: the average result per trade, in R, over many trades.",
         },
         {
-          id: "b-951",
+          id: "b-969",
           kind: "formula",
           label: "Expectancy",
           expression: "(Win rate × Average win in R) − (Loss rate × Average loss in R)",
         },
         {
-          id: "b-952",
+          id: "b-970",
           kind: "worked-example",
           steps: [
             "Win rate: 40%; average win: +2R",
@@ -459,29 +474,29 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-953",
+          id: "b-971",
           kind: "paragraph",
           text: "A positive expectancy means the method gained on average over the trades measured. It is a description of past results, not a promise about future ones, and it needs many trades before it means much.",
         },
         {
-          id: "b-954",
+          id: "b-972",
           kind: "bastrel-warning",
           title: "Small samples mislead",
           text: "A win rate measured over ten trades can be far from the method's real rate. Judge expectancy over dozens of trades at least, and treat early figures as rough.",
         },
-        { id: "b-955", kind: "heading", text: "Using the break-even rate in planning", level: 4 },
+        { id: "b-973", kind: "heading", text: "Using the break-even rate in planning", level: 4 },
         {
-          id: "b-956",
+          id: "b-974",
           kind: "paragraph",
           text: "Before a trade, the break-even rate gives a quick sense check. If a plan needs a 2R target, ask whether setups like this reach 2R at least a third of the time in your records.",
         },
         {
-          id: "b-957",
+          id: "b-975",
           kind: "paragraph",
           text: "If you do not yet have records, the question cannot be answered, and that is useful to know. The journal will build the answer over time.",
         },
         {
-          id: "b-958",
+          id: "b-976",
           kind: "bullet-list",
           items: [
             "Note the reward-to-risk of every planned trade.",
@@ -489,19 +504,19 @@ export const module5: ModuleContent = {
             "After enough trades, compare the real win rate with the break-even rate.",
           ],
         },
-        { id: "b-959", kind: "heading", text: "Costs and the break-even rate", level: 4 },
+        { id: "b-977", kind: "heading", text: "Costs and the break-even rate", level: 4 },
         {
-          id: "b-960",
+          id: "b-978",
           kind: "paragraph",
           text: "Every trade pays costs, and costs count against wins and add to losses. For trades with small distances, costs can be a noticeable share of R and raise the win rate needed to break even.",
         },
         {
-          id: "b-961",
+          id: "b-979",
           kind: "paragraph",
           text: "A simple way to allow for them is to express costs in R. If costs average 0.1R per trade, a 2R win is closer to 1.9R and a loss closer to −1.1R.",
         },
         {
-          id: "b-962",
+          id: "b-980",
           kind: "worked-example",
           steps: [
             "Plan: 2R target; costs: 0.1R per trade",
@@ -510,7 +525,7 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-963",
+          id: "b-981",
           kind: "bullet-list",
           items: [
             "Costs raise the break-even rate.",
@@ -518,19 +533,19 @@ export const module5: ModuleContent = {
             "Including costs gives a more honest picture of a plan.",
           ],
         },
-        { id: "b-964", kind: "heading", text: "Losing runs and reward-to-risk", level: 4 },
+        { id: "b-982", kind: "heading", text: "Losing runs and reward-to-risk", level: 4 },
         {
-          id: "b-965",
+          id: "b-983",
           kind: "paragraph",
           text: "Plans with a higher reward-to-risk and a lower win rate tend to have longer losing runs. A plan that wins a third of the time can easily lose eight or ten trades in a row at some point.",
         },
         {
-          id: "b-966",
+          id: "b-984",
           kind: "paragraph",
           text: "That is not a flaw, but it must be planned for. The risk percentage of Module 2 and the limits of Module 6 are what make a long losing run survivable for such a plan.",
         },
         {
-          id: "b-967",
+          id: "b-985",
           kind: "bullet-list",
           items: [
             "Lower win rates mean longer likely losing runs.",
@@ -538,25 +553,41 @@ export const module5: ModuleContent = {
             "Expect the losing runs before they arrive, so they do not change your behaviour.",
           ],
         },
-        { id: "b-968", kind: "heading", text: "What the numbers do not tell you", level: 4 },
+        { id: "b-986", kind: "heading", text: "What the numbers do not tell you", level: 4 },
         {
-          id: "b-969",
+          id: "b-987",
           kind: "paragraph",
           text: "Reward-to-risk, win rate and expectancy describe a plan's arithmetic. They do not tell you whether the market will behave in the future as it did in the past, and they do not account for the trader's discipline.",
         },
         {
-          id: "b-970",
+          id: "b-988",
           kind: "paragraph",
           text: "A plan with good numbers that is not followed produces different numbers. The process of the final module exists to make sure the plan that was measured is the plan that is traded.",
         },
-        { id: "b-971", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-989", kind: "heading", text: "In your journal", level: 4 },
         {
-          id: "b-972",
+          id: "b-990",
+          kind: "paragraph",
+          text: "Keep a running count for each kind of setup: the number of trades, the number of wins and the total in R. With enough trades, the count shows the real win rate and whether it is above the break-even rate of the targets you use.",
+        },
+        {
+          id: "b-991",
+          kind: "bullet-list",
+          items: [
+            "Trades and wins per setup.",
+            "The average planned reward-to-risk.",
+            "The break-even win rate for that average.",
+            "The real win rate, once the sample is large enough to mean something.",
+          ],
+        },
+        { id: "b-992", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-993",
           kind: "paragraph",
           text: "The break-even win rate of a plan is 1 ÷ (1 + reward-to-risk). Reward-to-risk and win rate must be judged together.",
         },
         {
-          id: "b-973",
+          id: "b-994",
           kind: "paragraph",
           text: "Expectancy in R summarises results over many trades; it describes the past and needs a large sample to mean much.",
         },
@@ -564,19 +595,19 @@ export const module5: ModuleContent = {
       summary: "The win rate a plan needs to break even is 1 ÷ (1 + reward-to-risk), so reward-to-risk and win rate can only be judged together, over many trades.",
     },
     {
-      id: "lesson-974",
+      id: "lesson-995",
       moduleNumber: 5,
       number: "5.3",
       title: "Realistic Targets",
       blocks: [
-        { id: "b-975", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-996", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-976",
+          id: "b-997",
           kind: "paragraph",
           text: "This lesson explains how to choose targets from the chart rather than from a desired ratio, and when a trade should be skipped because its reward does not justify its risk.",
         },
         {
-          id: "b-977",
+          id: "b-998",
           kind: "bullet-list",
           items: [
             "Set targets at levels the market has a reason to reach.",
@@ -585,19 +616,19 @@ export const module5: ModuleContent = {
             "Plan partial exits without changing the risk.",
           ],
         },
-        { id: "b-978", kind: "heading", text: "Targets come from the chart", level: 4 },
+        { id: "b-999", kind: "heading", text: "Targets come from the chart", level: 4 },
         {
-          id: "b-979",
+          id: "b-1000",
           kind: "paragraph",
           text: "A target, like a stop, should have a reason. Common reasons are the next level where price has turned before, the edge of a range, or a measured move from a pattern.",
         },
         {
-          id: "b-980",
+          id: "b-1001",
           kind: "paragraph",
           text: "A target chosen only because it gives 3R has no reason behind it. The ratio looks good on paper, but the market has no particular reason to get there.",
         },
         {
-          id: "b-981",
+          id: "b-1002",
           kind: "bullet-list",
           items: [
             "The next resistance level for a long trade.",
@@ -605,46 +636,46 @@ export const module5: ModuleContent = {
             "The opposite edge of a range.",
           ],
         },
-        { id: "b-982", kind: "heading", text: "Check the path to the target", level: 4 },
+        { id: "b-1003", kind: "heading", text: "Check the path to the target", level: 4 },
         {
-          id: "b-983",
+          id: "b-1004",
           kind: "paragraph",
           text: "Between the entry and the target there may be levels where price is likely to pause or turn. A target beyond several such levels is harder to reach than the ratio suggests.",
         },
         {
-          id: "b-984",
+          id: "b-1005",
           kind: "paragraph",
           text: "Looking at the path is part of judging the target. If an obvious barrier sits halfway, the realistic target may be the barrier, and the reward-to-risk must be calculated from there.",
         },
-        { id: "b-985", kind: "heading", text: "A minimum reward-to-risk", level: 4 },
+        { id: "b-1006", kind: "heading", text: "A minimum reward-to-risk", level: 4 },
         {
-          id: "b-986",
+          id: "b-1007",
           kind: "paragraph",
           text: "Many traders set a minimum reward-to-risk for their plan, such as 1.5R or 2R, and skip any trade that does not meet it. This keeps the plan's break-even win rate within a range their records support.",
         },
         {
-          id: "b-987",
+          id: "b-1008",
           kind: "paragraph",
           text: "The minimum is a filter, not a goal. It rules out trades whose reward is too small for their risk; it does not justify stretching targets to pass the filter.",
         },
         {
-          id: "b-988",
+          id: "b-1009",
           kind: "principle",
           text: "The target must earn its ratio from the chart. A ratio written onto the chart earns nothing.",
         },
-        { id: "b-989", kind: "heading", text: "When to skip", level: 4 },
+        { id: "b-1010", kind: "heading", text: "When to skip", level: 4 },
         {
-          id: "b-990",
+          id: "b-1011",
           kind: "paragraph",
           text: "If the realistic target gives less than your minimum reward-to-risk, the trade is skipped. Moving the stop closer to improve the ratio is not an option, for the reasons of Module 3.",
         },
         {
-          id: "b-991",
+          id: "b-1012",
           kind: "paragraph",
           text: "Skipped trades are part of a sound plan. Recording them shows how often the filter works and helps you judge whether the minimum is set sensibly.",
         },
         {
-          id: "b-992",
+          id: "b-1013",
           kind: "numbered-list",
           items: [
             "Find the realistic target on the chart.",
@@ -653,19 +684,19 @@ export const module5: ModuleContent = {
             "If it is below, skip the trade and record why.",
           ],
         },
-        { id: "b-993", kind: "heading", text: "Partial exits", level: 4 },
+        { id: "b-1014", kind: "heading", text: "Partial exits", level: 4 },
         {
-          id: "b-994",
+          id: "b-1015",
           kind: "paragraph",
           text: "Some plans close part of a position at a first target and the rest at a second. This can lock in part of a gain while leaving room for a larger move.",
         },
         {
-          id: "b-995",
+          id: "b-1016",
           kind: "paragraph",
           text: "Partial exits change the shape of the reward, not the risk. The full position is still sized from the stop, and the loss if the stop is reached before the first target is still −1R.",
         },
         {
-          id: "b-996",
+          id: "b-1017",
           kind: "worked-example",
           steps: [
             "Position sized for 1R at the stop",
@@ -675,19 +706,19 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-997",
+          id: "b-1018",
           kind: "bastrel-warning",
           title: "Targets do not change the risk",
           text: "Adding targets, moving them further away or planning partial exits never changes what the trade loses at its stop. Only the stop and the size decide that.",
         },
-        { id: "b-998", kind: "heading", text: "Reviewing targets", level: 4 },
+        { id: "b-1019", kind: "heading", text: "Reviewing targets", level: 4 },
         {
-          id: "b-999",
+          id: "b-1020",
           kind: "paragraph",
           text: "In the review, record whether the target was reached, how far price went and what stopped it. Over time these notes show whether your targets are realistic.",
         },
         {
-          id: "b-1000",
+          id: "b-1021",
           kind: "bullet-list",
           items: [
             "Was the target based on a level, a range or a pattern?",
@@ -696,7 +727,7 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-1001",
+          id: "b-1022",
           kind: "summary",
           terms: [
             {
@@ -713,19 +744,19 @@ export const module5: ModuleContent = {
             },
           ],
         },
-        { id: "b-1002", kind: "heading", text: "Targets and market conditions", level: 4 },
+        { id: "b-1023", kind: "heading", text: "Targets and market conditions", level: 4 },
         {
-          id: "b-1003",
+          id: "b-1024",
           kind: "paragraph",
           text: "A target that is realistic in a trending market may be unrealistic in a quiet, ranging one. The distance price is likely to travel depends on conditions as well as on levels.",
         },
         {
-          id: "b-1004",
+          id: "b-1025",
           kind: "paragraph",
           text: "When volatility is low, nearer targets may be more realistic; when it is high, levels may be reached more quickly, but so may stops. Adjust the target to the conditions and the chart, and let the minimum reward-to-risk decide whether the trade still qualifies.",
         },
         {
-          id: "b-1005",
+          id: "b-1026",
           kind: "bullet-list",
           items: [
             "Trending markets: further targets may be realistic.",
@@ -733,19 +764,19 @@ export const module5: ModuleContent = {
             "Quiet markets: distances shrink, and costs weigh more.",
           ],
         },
-        { id: "b-1006", kind: "heading", text: "Exiting before the target", level: 4 },
+        { id: "b-1027", kind: "heading", text: "Exiting before the target", level: 4 },
         {
-          id: "b-1007",
+          id: "b-1028",
           kind: "paragraph",
           text: "Sometimes price stalls short of the target or the idea weakens. A plan may allow an early exit in defined circumstances, for example if price closes back beyond the entry level after reaching +1R.",
         },
         {
-          id: "b-1008",
+          id: "b-1029",
           kind: "paragraph",
           text: "Early exits should follow written rules, like stop adjustments. Closing a trade early because of discomfort, with no rule behind it, tends to cut winners short while losers run to their stops, which lowers the actual reward-to-risk.",
         },
         {
-          id: "b-1009",
+          id: "b-1030",
           kind: "numbered-list",
           items: [
             "Write any early-exit rule before entry.",
@@ -753,9 +784,9 @@ export const module5: ModuleContent = {
             "Review whether early exits improved or reduced the results in R.",
           ],
         },
-        { id: "b-1010", kind: "heading", text: "A target worksheet", level: 4 },
+        { id: "b-1031", kind: "heading", text: "A target worksheet", level: 4 },
         {
-          id: "b-1011",
+          id: "b-1032",
           kind: "table",
           headers: [
             "Question",
@@ -785,38 +816,38 @@ export const module5: ModuleContent = {
           ],
         },
         {
-          id: "b-1012",
+          id: "b-1033",
           kind: "paragraph",
           text: "If the barrier is likely to stop price, the honest reward-to-risk is the one to the barrier, and the trade may not qualify.",
         },
-        { id: "b-1013", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1034", kind: "heading", text: "Key points", level: 4 },
         {
-          id: "b-1014",
+          id: "b-1035",
           kind: "paragraph",
           text: "Targets come from levels on the chart, and the path to them matters. A minimum reward-to-risk filters out trades that do not pay enough for their risk.",
         },
         {
-          id: "b-1015",
+          id: "b-1036",
           kind: "paragraph",
           text: "If the realistic target does not meet the minimum, the trade is skipped; neither the stop nor the size changes to make it fit.",
         },
         {
-          id: "b-1016",
+          id: "b-1037",
           kind: "vessik-insight",
           title: "Vessik insight: where price actually went",
           blocks: [
             {
-              id: "b-1017",
+              id: "b-1038",
               kind: "paragraph",
               text: "Vessik often returns to old charts to see where targets were placed and where price actually went. The gap between the two is one of the most useful things a trader can measure.",
             },
             {
-              id: "b-1018",
+              id: "b-1039",
               kind: "paragraph",
               text: "Targets that are regularly missed by a little suggest a habit of placing them too far. Targets that are regularly exceeded suggest the opposite.",
             },
             {
-              id: "b-1019",
+              id: "b-1040",
               kind: "bullet-list",
               items: [
                 "Look at your last ten targets.",
@@ -911,9 +942,9 @@ export const module5: ModuleContent = {
   bastrelActivity: {
     title: "Plan a historical setup in R",
     blocks: [
-      { id: "b-1020", kind: "paragraph", text: "Use a historical chart. Do not place a live trade." },
+      { id: "b-1041", kind: "paragraph", text: "Use a historical chart. Do not place a live trade." },
       {
-        id: "b-1021",
+        id: "b-1042",
         kind: "numbered-list",
         items: [
           "Choose a setup and write the idea and its invalidation.",
@@ -925,7 +956,7 @@ export const module5: ModuleContent = {
         ],
       },
       {
-        id: "b-1022",
+        id: "b-1043",
         kind: "paragraph",
         text: "In your journal, note whether the target was realistic and what you would change about how you chose it.",
       },

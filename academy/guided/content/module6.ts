@@ -7,24 +7,24 @@ export const module6: ModuleContent = {
   number: 6,
   title: "Trading Limits and Circuit Breakers",
   introBlocks: [
-    { id: "b-1023", kind: "heading", text: "About this module", level: 4 },
+    { id: "b-1044", kind: "heading", text: "About this module", level: 4 },
     {
-      id: "b-1024",
+      id: "b-1045",
       kind: "paragraph",
       text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
-      id: "b-1025",
+      id: "b-1046",
       kind: "paragraph",
       text: "The earlier modules protect the account one trade at a time. This module protects it across a day and a week, and protects something just as important: the quality of your decisions when things are going badly.",
     },
     {
-      id: "b-1026",
+      id: "b-1047",
       kind: "paragraph",
       text: "Limits and circuit breakers are rules that stop trading when a predefined condition is reached. They are set while you are calm, so that they can act when you are not.",
     },
     {
-      id: "b-1027",
+      id: "b-1048",
       kind: "bullet-list",
       items: [
         "Lesson 6.1 sets daily and weekly loss limits and a maximum number of trades.",
@@ -32,19 +32,19 @@ export const module6: ModuleContent = {
         "Lesson 6.3 teaches the seven-step reset protocol.",
       ],
     },
-    { id: "b-1028", kind: "heading", text: "What you will do", level: 4 },
+    { id: "b-1049", kind: "heading", text: "What you will do", level: 4 },
     {
-      id: "b-1029",
+      id: "b-1050",
       kind: "paragraph",
       text: "You will write your own limits, list the warning conditions that apply to you and walk through the reset protocol for an imagined difficult day.",
     },
     {
-      id: "b-1030",
+      id: "b-1051",
       kind: "paragraph",
       text: "The module's diagram steps through the reset protocol one stage at a time: stop, secure, record, review, diagnose, correct, reset.",
     },
     {
-      id: "b-1031",
+      id: "b-1052",
       kind: "bullet-list",
       items: [
         "Write every limit as a number, not a feeling.",
@@ -53,41 +53,41 @@ export const module6: ModuleContent = {
       ],
     },
     {
-      id: "b-1032",
+      id: "b-1053",
       kind: "paragraph",
       text: "Limits can feel like restrictions. In practice they are what allow you to trade freely within them, knowing that no single bad day can do lasting damage.",
     },
     {
-      id: "b-1033",
+      id: "b-1054",
       kind: "paragraph",
       text: "A limit that is moved in the moment is not a limit. This module is as much about keeping limits as about setting them.",
     },
     {
-      id: "b-1034",
+      id: "b-1055",
       kind: "paragraph",
       text: "When you have finished, the module's completion card lists what you should now understand.",
     },
     {
-      id: "b-1035",
+      id: "b-1056",
       kind: "principle",
       text: "Set the limits when you are calm, so they can decide for you when you are not.",
     },
   ],
   lessons: [
     {
-      id: "lesson-1036",
+      id: "lesson-1057",
       moduleNumber: 6,
       number: "6.1",
       title: "Daily and Weekly Loss Limits",
       blocks: [
-        { id: "b-1037", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1058", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1038",
+          id: "b-1059",
           kind: "paragraph",
           text: "This lesson explains how to set loss limits for a day and a week, and a limit on the number of trades, and why each is needed alongside the risk per trade.",
         },
         {
-          id: "b-1039",
+          id: "b-1060",
           kind: "bullet-list",
           items: [
             "Explain why a per-trade risk rule is not enough on its own.",
@@ -96,36 +96,36 @@ export const module6: ModuleContent = {
             "Apply limits consistently, including in the middle of a good setup.",
           ],
         },
-        { id: "b-1040", kind: "heading", text: "Why per-trade risk is not enough", level: 4 },
+        { id: "b-1061", kind: "heading", text: "Why per-trade risk is not enough", level: 4 },
         {
-          id: "b-1041",
+          id: "b-1062",
           kind: "paragraph",
           text: "A 1% risk rule limits each trade, but not how many trades are taken. Ten losing trades in one day at 1% each cost nearly 10% of the account, and a bad day rarely stops at the point where it becomes obvious.",
         },
         {
-          id: "b-1042",
+          id: "b-1063",
           kind: "paragraph",
           text: "Loss limits add a second layer. They cap the damage of a period, however many trades are taken in it, and they end the period before a run of losses turns into the escalation pattern of Module 1.",
         },
-        { id: "b-1043", kind: "heading", text: "The daily loss limit", level: 4 },
+        { id: "b-1064", kind: "heading", text: "The daily loss limit", level: 4 },
         {
-          id: "b-1044",
+          id: "b-1065",
           kind: "paragraph",
           text: "A daily loss limit is the largest loss you accept in one day. When closed losses reach it, trading stops until the next day.",
         },
         {
-          id: "b-1045",
+          id: "b-1066",
           kind: "paragraph",
           text: "It is convenient to set the limit in R, so that it moves with the risk per trade. A limit of 3R, for example, means that three full losses end the day.",
         },
         {
-          id: "b-1046",
+          id: "b-1067",
           kind: "formula",
           label: "Daily loss limit in money",
           expression: "Risk amount × Daily limit in R",
         },
         {
-          id: "b-1047",
+          id: "b-1068",
           kind: "worked-example",
           steps: [
             "Risk amount: $100 (1% of $10,000)",
@@ -134,19 +134,19 @@ export const module6: ModuleContent = {
             "After three losses of $100, trading stops for the day",
           ],
         },
-        { id: "b-1048", kind: "heading", text: "The weekly loss limit", level: 4 },
+        { id: "b-1069", kind: "heading", text: "The weekly loss limit", level: 4 },
         {
-          id: "b-1049",
+          id: "b-1070",
           kind: "paragraph",
           text: "A weekly loss limit caps the losses of a week. It catches the slower pattern of several difficult days in a row, each within its daily limit.",
         },
         {
-          id: "b-1050",
+          id: "b-1071",
           kind: "paragraph",
           text: "A weekly limit is usually larger than the daily one but smaller than the sum of five daily limits, for example 6R. When it is reached, trading stops until the next week, and the week's trades are reviewed before it resumes.",
         },
         {
-          id: "b-1051",
+          id: "b-1072",
           kind: "table",
           headers: [
             "Limit",
@@ -175,19 +175,19 @@ export const module6: ModuleContent = {
             ],
           ],
         },
-        { id: "b-1052", kind: "heading", text: "The maximum number of trades", level: 4 },
+        { id: "b-1073", kind: "heading", text: "The maximum number of trades", level: 4 },
         {
-          id: "b-1053",
+          id: "b-1074",
           kind: "paragraph",
           text: "A limit on the number of trades per day protects against overtrading: taking more trades because the screen is open, not because more good setups appeared.",
         },
         {
-          id: "b-1054",
+          id: "b-1075",
           kind: "paragraph",
           text: "Setups that meet a careful plan are usually not frequent. A maximum number of trades keeps attention on quality and stops a sequence of marginal trades from adding up.",
         },
         {
-          id: "b-1055",
+          id: "b-1076",
           kind: "bullet-list",
           items: [
             "Count every trade opened, whether it won or lost.",
@@ -195,14 +195,14 @@ export const module6: ModuleContent = {
             "Review any day on which you reached the maximum early.",
           ],
         },
-        { id: "b-1056", kind: "heading", text: "Setting your limits", level: 4 },
+        { id: "b-1077", kind: "heading", text: "Setting your limits", level: 4 },
         {
-          id: "b-1057",
+          id: "b-1078",
           kind: "paragraph",
           text: "Limits are personal, and the figures in this lesson are illustrations, not recommendations. Good limits share three features: they are written as numbers, set before the session and related to the risk per trade.",
         },
         {
-          id: "b-1058",
+          id: "b-1079",
           kind: "numbered-list",
           items: [
             "Write your risk per trade in R and in money.",
@@ -213,46 +213,46 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1059",
+          id: "b-1080",
           kind: "paragraph",
           text: "Review the limits occasionally, between sessions and never during one. If a limit is reached often, the question is what is causing the losses, not whether the limit is too tight.",
         },
         {
-          id: "b-1060",
+          id: "b-1081",
           kind: "bastrel-warning",
           title: "A limit reached is a limit kept",
           text: "When a limit is reached, trading stops, even if the next setup looks excellent. The most damaging trades are often taken in the minutes after a limit was reached and ignored.",
         },
-        { id: "b-1061", kind: "heading", text: "Open trades and limits", level: 4 },
+        { id: "b-1082", kind: "heading", text: "Open trades and limits", level: 4 },
         {
-          id: "b-1062",
+          id: "b-1083",
           kind: "paragraph",
           text: "When a limit is close, open trades count too. If the day's losses plus the risk of an open trade would exceed the daily limit, no new trade is opened until that trade closes.",
         },
         {
-          id: "b-1063",
+          id: "b-1084",
           kind: "paragraph",
           text: "This keeps the limit meaningful: it caps what the day can cost, not just what it has cost so far.",
         },
-        { id: "b-1064", kind: "heading", text: "Profit targets are not limits", level: 4 },
+        { id: "b-1085", kind: "heading", text: "Profit targets are not limits", level: 4 },
         {
-          id: "b-1065",
+          id: "b-1086",
           kind: "paragraph",
           text: "Some traders also stop for the day after a certain gain. That can be a sensible rule for discipline, but it is not a protective limit in the same sense, and it should never be used to justify larger risk earlier in the day.",
         },
-        { id: "b-1066", kind: "heading", text: "Limits and the calendar", level: 4 },
+        { id: "b-1087", kind: "heading", text: "Limits and the calendar", level: 4 },
         {
-          id: "b-1067",
+          id: "b-1088",
           kind: "paragraph",
           text: "Some days are harder to trade than others: days of major announcements, holidays with thin markets, or days when you are tired or distracted. A plan can set tighter limits, or no trading at all, for such days.",
         },
         {
-          id: "b-1068",
+          id: "b-1089",
           kind: "paragraph",
           text: "These choices are part of setting limits. They are made in advance, when the calendar is known, not on the day when conditions are already difficult.",
         },
         {
-          id: "b-1069",
+          id: "b-1090",
           kind: "bullet-list",
           items: [
             "Mark major scheduled events in your plan for the week.",
@@ -260,25 +260,25 @@ export const module6: ModuleContent = {
             "Use a lower daily limit on days you expect to be difficult.",
           ],
         },
-        { id: "b-1070", kind: "heading", text: "Limits and your own state", level: 4 },
+        { id: "b-1091", kind: "heading", text: "Limits and your own state", level: 4 },
         {
-          id: "b-1071",
+          id: "b-1092",
           kind: "paragraph",
           text: "Limits protect against your state of mind as well as the market. Tiredness, illness, stress outside trading and a lack of sleep all affect decisions.",
         },
         {
-          id: "b-1072",
+          id: "b-1093",
           kind: "paragraph",
           text: "A simple personal rule can help: if you are not in a fit state to follow your process, you do not trade that day. It is the one limit that costs nothing to keep.",
         },
-        { id: "b-1073", kind: "heading", text: "Tracking limits in the journal", level: 4 },
+        { id: "b-1094", kind: "heading", text: "Tracking limits in the journal", level: 4 },
         {
-          id: "b-1074",
+          id: "b-1095",
           kind: "paragraph",
           text: "Record the day's running total in R after each trade. The figure shows how close the limit is before the next decision, not after it.",
         },
         {
-          id: "b-1075",
+          id: "b-1096",
           kind: "worked-example",
           steps: [
             "Daily limit: 3R",
@@ -289,38 +289,54 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1076",
+          id: "b-1097",
           kind: "paragraph",
           text: "The day ended within its loss limit but at the trade limit. Both limits are kept in the same way.",
         },
-        { id: "b-1077", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1098", kind: "heading", text: "Common mistakes with limits", level: 4 },
         {
-          id: "b-1078",
+          id: "b-1099",
+          kind: "bullet-list",
+          items: [
+            "Setting limits after the session has begun.",
+            "Counting only losing trades towards the maximum number of trades.",
+            "Treating the weekly limit as five daily limits added together.",
+            "Raising a limit on a day when it has already been reached.",
+          ],
+        },
+        {
+          id: "b-1100",
+          kind: "paragraph",
+          text: "A limit is useful only if it is fixed before it is needed and kept when it is reached.",
+        },
+        { id: "b-1101", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1102",
           kind: "paragraph",
           text: "A daily and a weekly loss limit cap the damage of a period, and a maximum number of trades guards against overtrading.",
         },
         {
-          id: "b-1079",
+          id: "b-1103",
           kind: "paragraph",
           text: "Set limits in R, write them before the session and stop trading when one is reached, whatever the next setup looks like.",
         },
         {
-          id: "b-1080",
+          id: "b-1104",
           kind: "vessik-insight",
           title: "Vessik insight: the shape of a bad day",
           blocks: [
             {
-              id: "b-1081",
+              id: "b-1105",
               kind: "paragraph",
               text: "Vessik has noticed that bad trading days tend to share a shape: an early loss, a quick second trade, a larger third and then a scramble. The limit is what stops the shape from completing.",
             },
             {
-              id: "b-1082",
+              id: "b-1106",
               kind: "paragraph",
               text: "Looking back, the moment the limit was reached is usually the moment a different decision would have saved the most.",
             },
             {
-              id: "b-1083",
+              id: "b-1107",
               kind: "bullet-list",
               items: [
                 "Find your worst trading day, real or simulated.",
@@ -334,19 +350,19 @@ export const module6: ModuleContent = {
       summary: "Daily and weekly loss limits and a maximum number of trades cap the damage of a period, and trading stops as soon as any of them is reached.",
     },
     {
-      id: "lesson-1084",
+      id: "lesson-1108",
       moduleNumber: 6,
       number: "6.2",
       title: "Warning Conditions and Circuit Breakers",
       blocks: [
-        { id: "b-1085", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1109", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1086",
+          id: "b-1110",
           kind: "paragraph",
           text: "This lesson defines warning conditions, the signs that decision quality is slipping, and circuit breakers, the predefined responses that pause trading when they appear.",
         },
         {
-          id: "b-1087",
+          id: "b-1111",
           kind: "bullet-list",
           items: [
             "List warning conditions in results and in behaviour.",
@@ -355,20 +371,20 @@ export const module6: ModuleContent = {
             "Explain how circuit breakers protect decision quality.",
           ],
         },
-        { id: "b-1088", kind: "heading", text: "Limits and warnings", level: 4 },
+        { id: "b-1112", kind: "heading", text: "Limits and warnings", level: 4 },
         {
-          id: "b-1089",
+          id: "b-1113",
           kind: "paragraph",
           text: "Loss limits react to results. Warning conditions react to behaviour: signs that decisions are becoming rushed, emotional or inconsistent, often before the losses arrive.",
         },
         {
-          id: "b-1090",
+          id: "b-1114",
           kind: "paragraph",
           text: "Both lead to the same kind of response, a deliberate pause, but warnings can catch a problem earlier, while the account is still close to its plan.",
         },
-        { id: "b-1091", kind: "heading", text: "Warning conditions in results", level: 4 },
+        { id: "b-1115", kind: "heading", text: "Warning conditions in results", level: 4 },
         {
-          id: "b-1092",
+          id: "b-1116",
           kind: "bullet-list",
           items: [
             "A set number of consecutive losses, for example three.",
@@ -377,13 +393,13 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1093",
+          id: "b-1117",
           kind: "paragraph",
           text: "These are objective and easy to record. They do not say what went wrong, only that something needs attention.",
         },
-        { id: "b-1094", kind: "heading", text: "Warning conditions in behaviour", level: 4 },
+        { id: "b-1118", kind: "heading", text: "Warning conditions in behaviour", level: 4 },
         {
-          id: "b-1095",
+          id: "b-1119",
           kind: "bullet-list",
           items: [
             "Entering a trade that was not in the plan.",
@@ -394,23 +410,23 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1096",
+          id: "b-1120",
           kind: "paragraph",
           text: "Behavioural warnings are harder to notice because they feel justified in the moment. Writing them down in advance makes them easier to recognise.",
         },
-        { id: "b-1097", kind: "heading", text: "Circuit breakers", level: 4 },
+        { id: "b-1121", kind: "heading", text: "Circuit breakers", level: 4 },
         {
-          id: "b-1098",
+          id: "b-1122",
           kind: "paragraph",
           text: "A circuit breaker is a rule that pauses trading automatically when a limit or a warning condition is reached. The name comes from electrical systems, where a breaker cuts the power before a fault causes damage.",
         },
         {
-          id: "b-1099",
+          id: "b-1123",
           kind: "paragraph",
           text: "A trading circuit breaker works the same way. It does not judge whether the next trade would be good or bad; it simply stops trading until a reset has been completed.",
         },
         {
-          id: "b-1100",
+          id: "b-1124",
           kind: "table",
           headers: [
             "Trigger",
@@ -439,30 +455,30 @@ export const module6: ModuleContent = {
             ],
           ],
         },
-        { id: "b-1101", kind: "heading", text: "Why pausing protects decisions", level: 4 },
+        { id: "b-1125", kind: "heading", text: "Why pausing protects decisions", level: 4 },
         {
-          id: "b-1102",
+          id: "b-1126",
           kind: "paragraph",
           text: "After losses and rule breaks, the mind is under pressure, and pressure makes quick decisions feel more attractive than careful ones. A pause gives the pressure time to fall.",
         },
         {
-          id: "b-1103",
+          id: "b-1127",
           kind: "paragraph",
           text: "The pause also creates space for review. A loss that is reviewed before the next trade is information; a loss followed immediately by another trade is often the start of a sequence.",
         },
         {
-          id: "b-1104",
+          id: "b-1128",
           kind: "principle",
           text: "A pause costs nothing. The trade taken instead of a pause can cost a great deal.",
         },
-        { id: "b-1105", kind: "heading", text: "Making circuit breakers automatic", level: 4 },
+        { id: "b-1129", kind: "heading", text: "Making circuit breakers automatic", level: 4 },
         {
-          id: "b-1106",
+          id: "b-1130",
           kind: "paragraph",
           text: "A circuit breaker works only if it is followed without negotiation. Some traders use platform settings that block new orders after a daily loss; others use a written checklist and a physical step, such as closing the platform.",
         },
         {
-          id: "b-1107",
+          id: "b-1131",
           kind: "bullet-list",
           items: [
             "Write each trigger and its response.",
@@ -471,30 +487,30 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1108",
+          id: "b-1132",
           kind: "bastrel-warning",
           title: "A circuit breaker you argue with is switched off",
           text: "If you find yourself explaining why this particular trigger does not count, the breaker has already failed. Treat every trigger as real, and review the argument afterwards.",
         },
-        { id: "b-1109", kind: "heading", text: "After the trigger", level: 4 },
+        { id: "b-1133", kind: "heading", text: "After the trigger", level: 4 },
         {
-          id: "b-1110",
+          id: "b-1134",
           kind: "paragraph",
           text: "When a circuit breaker trips, the next step is not the next trade but the reset protocol of Lesson 6.3. It takes the trader from the moment of stopping, through review and correction, to a deliberate decision to resume.",
         },
-        { id: "b-1111", kind: "heading", text: "Consecutive losses", level: 4 },
+        { id: "b-1135", kind: "heading", text: "Consecutive losses", level: 4 },
         {
-          id: "b-1112",
+          id: "b-1136",
           kind: "paragraph",
           text: "A run of consecutive losses is one of the most common triggers. Three losses in a row, for example, is an ordinary event for most methods, but it is also the point at which pressure begins to rise.",
         },
         {
-          id: "b-1113",
+          id: "b-1137",
           kind: "paragraph",
           text: "A circuit breaker at three consecutive losses does not say that anything is wrong. It simply inserts a pause at the point where the risk of impulsive decisions grows.",
         },
         {
-          id: "b-1114",
+          id: "b-1138",
           kind: "bullet-list",
           items: [
             "Count consecutive losses as part of the day's record.",
@@ -502,20 +518,20 @@ export const module6: ModuleContent = {
             "Reset the count after a win or after the reset protocol.",
           ],
         },
-        { id: "b-1115", kind: "heading", text: "Warning conditions outside the screen", level: 4 },
+        { id: "b-1139", kind: "heading", text: "Warning conditions outside the screen", level: 4 },
         {
-          id: "b-1116",
+          id: "b-1140",
           kind: "paragraph",
           text: "Not every warning condition appears in trading results. Sleeping badly, arguing with someone before the session or worrying about money are all conditions under which decisions suffer.",
         },
         {
-          id: "b-1117",
+          id: "b-1141",
           kind: "paragraph",
           text: "Including a few of these in your list of warning conditions makes the circuit breaker more useful. It can pause trading before the first loss rather than after the third.",
         },
-        { id: "b-1118", kind: "heading", text: "A warning condition worksheet", level: 4 },
+        { id: "b-1142", kind: "heading", text: "A warning condition worksheet", level: 4 },
         {
-          id: "b-1119",
+          id: "b-1143",
           kind: "table",
           headers: [
             "Warning condition",
@@ -551,18 +567,18 @@ export const module6: ModuleContent = {
           ],
         },
         {
-          id: "b-1120",
+          id: "b-1144",
           kind: "paragraph",
           text: "Fill in your own version in the journal. The examples are illustrations; the triggers and responses should reflect your plan.",
         },
-        { id: "b-1121", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1145", kind: "heading", text: "Key points", level: 4 },
         {
-          id: "b-1122",
+          id: "b-1146",
           kind: "paragraph",
           text: "Warning conditions are signs in results or behaviour that decision quality is slipping. A circuit breaker pauses trading when one appears.",
         },
         {
-          id: "b-1123",
+          id: "b-1147",
           kind: "paragraph",
           text: "Pausing protects decision quality, and a breaker must be followed without negotiation to work at all.",
         },
@@ -570,19 +586,19 @@ export const module6: ModuleContent = {
       summary: "Warning conditions in results and behaviour trigger circuit breakers that pause trading automatically, protecting the quality of the next decision before losses compound.",
     },
     {
-      id: "lesson-1124",
+      id: "lesson-1148",
       moduleNumber: 6,
       number: "6.3",
       title: "The Reset Protocol",
       blocks: [
-        { id: "b-1125", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1149", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1126",
+          id: "b-1150",
           kind: "paragraph",
           text: "This lesson teaches the seven-step reset protocol that follows any limit or circuit breaker: stop, secure, record, review, diagnose, correct, reset.",
         },
         {
-          id: "b-1127",
+          id: "b-1151",
           kind: "bullet-list",
           items: [
             "Name the seven steps of the reset protocol in order.",
@@ -591,20 +607,20 @@ export const module6: ModuleContent = {
             "Decide when trading may resume.",
           ],
         },
-        { id: "b-1128", kind: "heading", text: "Why a protocol", level: 4 },
+        { id: "b-1152", kind: "heading", text: "Why a protocol", level: 4 },
         {
-          id: "b-1129",
+          id: "b-1153",
           kind: "paragraph",
           text: "After a difficult trading period, the hardest thing is to stop in a way that leads somewhere. Without a protocol, stopping often means waiting until the frustration fades and then starting again in the same way.",
         },
         {
-          id: "b-1130",
+          id: "b-1154",
           kind: "paragraph",
           text: "A protocol turns the pause into a sequence of steps. Each one has a purpose, and together they make sure that trading resumes only after the cause of the problem has been looked at.",
         },
-        { id: "b-1131", kind: "heading", text: "The seven steps", level: 4 },
+        { id: "b-1155", kind: "heading", text: "The seven steps", level: 4 },
         {
-          id: "b-1132",
+          id: "b-1156",
           kind: "numbered-list",
           items: [
             "Stop: open no new trades.",
@@ -616,26 +632,26 @@ export const module6: ModuleContent = {
             "Reset: return to the normal routine deliberately, or end the session.",
           ],
         },
-        { id: "b-1133", kind: "heading", text: "Step 1: Stop", level: 4 },
+        { id: "b-1157", kind: "heading", text: "Step 1: Stop", level: 4 },
         {
-          id: "b-1134",
+          id: "b-1158",
           kind: "paragraph",
           text: "The first step is immediate. No new trades are opened, however attractive the next setup looks. Stopping is the whole purpose of the circuit breaker, and it comes before any thinking about why.",
         },
-        { id: "b-1135", kind: "heading", text: "Step 2: Secure", level: 4 },
+        { id: "b-1159", kind: "heading", text: "Step 2: Secure", level: 4 },
         {
-          id: "b-1136",
+          id: "b-1160",
           kind: "paragraph",
           text: "Next, check every open position. Each must have its stop in place at the planned level. If the plan says a position should be closed, close it. Nothing is added and no stop is moved away.",
         },
-        { id: "b-1137", kind: "heading", text: "Step 3: Record", level: 4 },
+        { id: "b-1161", kind: "heading", text: "Step 3: Record", level: 4 },
         {
-          id: "b-1138",
+          id: "b-1162",
           kind: "paragraph",
           text: "Write down what happened while it is fresh: the trades, their entries, stops and results, the times, and what you were thinking and feeling. Recording turns a bad experience into information that can be studied.",
         },
         {
-          id: "b-1139",
+          id: "b-1163",
           kind: "bullet-list",
           items: [
             "Every trade of the period, with its plan.",
@@ -643,25 +659,25 @@ export const module6: ModuleContent = {
             "Your state of mind at each decision.",
           ],
         },
-        { id: "b-1140", kind: "heading", text: "Step 4: Review", level: 4 },
+        { id: "b-1164", kind: "heading", text: "Step 4: Review", level: 4 },
         {
-          id: "b-1141",
+          id: "b-1165",
           kind: "paragraph",
           text: "Compare each trade with its plan. Was the risk within the rule? Was the stop at invalidation? Was the size calculated? Were the limits respected? Mark each answer plainly.",
         },
-        { id: "b-1142", kind: "heading", text: "Step 5: Diagnose", level: 4 },
+        { id: "b-1166", kind: "heading", text: "Step 5: Diagnose", level: 4 },
         {
-          id: "b-1143",
+          id: "b-1167",
           kind: "paragraph",
           text: "From the review, identify the cause. Often it is one of a small number: a rule broken under pressure, a setup traded outside the plan, or ordinary losses in a difficult market with every rule followed.",
         },
         {
-          id: "b-1144",
+          id: "b-1168",
           kind: "paragraph",
           text: "The diagnosis matters because the right correction depends on it. A run of losses with every rule kept needs a different response from a run that began with a rule break.",
         },
         {
-          id: "b-1145",
+          id: "b-1169",
           kind: "bullet-list",
           items: [
             "Process failure: a rule was broken.",
@@ -669,64 +685,64 @@ export const module6: ModuleContent = {
             "Normal variance: the rules were followed and the losses were ordinary.",
           ],
         },
-        { id: "b-1146", kind: "heading", text: "Step 6: Correct", level: 4 },
+        { id: "b-1170", kind: "heading", text: "Step 6: Correct", level: 4 },
         {
-          id: "b-1147",
+          id: "b-1171",
           kind: "paragraph",
           text: "Decide on one specific change and write it down. For a process failure, it may be an extra check before entry; for a plan weakness, a change to be tested in simulation; for normal variance, possibly no change at all.",
         },
         {
-          id: "b-1148",
+          id: "b-1172",
           kind: "paragraph",
           text: "One change is enough. Several changes at once make it impossible to tell which one helped.",
         },
-        { id: "b-1149", kind: "heading", text: "Step 7: Reset", level: 4 },
+        { id: "b-1173", kind: "heading", text: "Step 7: Reset", level: 4 },
         {
-          id: "b-1150",
+          id: "b-1174",
           kind: "paragraph",
           text: "Finally, decide deliberately whether to resume. If a daily limit was reached, the reset happens the next day. If a circuit breaker tripped within the limits, you may resume after the protocol, at normal or reduced size, by the rules you wrote in advance.",
         },
         {
-          id: "b-1151",
+          id: "b-1175",
           kind: "paragraph",
           text: "Resuming is a decision, not a return to where you left off. Start from the beginning of your routine, with the same checks as the first trade of any session.",
         },
         {
-          id: "b-1152",
+          id: "b-1176",
           kind: "bastrel-warning",
           title: "Do not skip to the reset",
           text: "The temptation is to jump from stop straight to reset. The middle steps are where the value lies; without them the same problem is likely to return.",
         },
-        { id: "b-1153", kind: "heading", text: "Using the protocol", level: 4 },
+        { id: "b-1177", kind: "heading", text: "Using the protocol", level: 4 },
         {
-          id: "b-1154",
+          id: "b-1178",
           kind: "paragraph",
           text: "The protocol works for limits, warning conditions and rule breaks alike. It is short enough to complete in a few minutes for a single rule break and thorough enough for the end of a difficult week.",
         },
         {
-          id: "b-1155",
+          id: "b-1179",
           kind: "paragraph",
           text: "Keep a copy of the seven steps with your limits. The module's diagram lets you step through them one at a time, which is a good way to learn the order.",
         },
-        { id: "b-1156", kind: "heading", text: "The protocol for a single rule break", level: 4 },
+        { id: "b-1180", kind: "heading", text: "The protocol for a single rule break", level: 4 },
         {
-          id: "b-1157",
+          id: "b-1181",
           kind: "paragraph",
           text: "A single rule break inside the limits, such as a trade taken outside the plan, still runs through all seven steps, but briefly. Stop, make sure open positions are protected, write down what happened, compare it with the plan, find the cause, choose one correction and decide whether to continue.",
         },
         {
-          id: "b-1158",
+          id: "b-1182",
           kind: "paragraph",
           text: "Done quickly, the protocol takes only a few minutes. Skipped, the rule break often becomes the first of several.",
         },
-        { id: "b-1159", kind: "heading", text: "The protocol at the end of a week", level: 4 },
+        { id: "b-1183", kind: "heading", text: "The protocol at the end of a week", level: 4 },
         {
-          id: "b-1160",
+          id: "b-1184",
           kind: "paragraph",
           text: "When a weekly limit is reached, the protocol is run in full over the whole week's trades. The review and diagnosis steps take longer, and the correction may be a change to be tested in simulation before it is used.",
         },
         {
-          id: "b-1161",
+          id: "b-1185",
           kind: "bullet-list",
           items: [
             "Review every trade of the week against its plan.",
@@ -734,19 +750,19 @@ export const module6: ModuleContent = {
             "Choose one correction and test it before the next week.",
           ],
         },
-        { id: "b-1162", kind: "heading", text: "Resuming at reduced size", level: 4 },
+        { id: "b-1186", kind: "heading", text: "Resuming at reduced size", level: 4 },
         {
-          id: "b-1163",
+          id: "b-1187",
           kind: "paragraph",
           text: "Some plans resume after a reset at a reduced risk percentage, for example half the normal rate for the next few trades, returning to normal once the process has been followed cleanly.",
         },
         {
-          id: "b-1164",
+          id: "b-1188",
           kind: "paragraph",
           text: "This is a protective choice, written in advance. It lowers the cost of any further mistakes while confidence in the process is rebuilt.",
         },
         {
-          id: "b-1165",
+          id: "b-1189",
           kind: "worked-example",
           steps: [
             "Normal risk: 1% per trade",
@@ -754,34 +770,49 @@ export const module6: ModuleContent = {
             "Five trades with every rule followed: return to 1%",
           ],
         },
-        { id: "b-1166", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1190", kind: "heading", text: "In your journal", level: 4 },
         {
-          id: "b-1167",
+          id: "b-1191",
+          kind: "paragraph",
+          text: "Keep a reset log: the date, the trigger, a line for each of the seven steps and the correction chosen. Over a few months the log shows which triggers recur and whether the corrections are working.",
+        },
+        {
+          id: "b-1192",
+          kind: "bullet-list",
+          items: [
+            "The trigger and the time it occurred.",
+            "A line for each step of the protocol.",
+            "The correction and when it will be reviewed.",
+          ],
+        },
+        { id: "b-1193", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1194",
           kind: "paragraph",
           text: "The reset protocol runs stop, secure, record, review, diagnose, correct and reset. Each step has a purpose, and none is skipped.",
         },
         {
-          id: "b-1168",
+          id: "b-1195",
           kind: "paragraph",
           text: "Trading resumes only as a deliberate decision after the protocol, from the start of the normal routine.",
         },
         {
-          id: "b-1169",
+          id: "b-1196",
           kind: "vessik-insight",
           title: "Vessik insight: the value of a bad day",
           blocks: [
             {
-              id: "b-1170",
+              id: "b-1197",
               kind: "paragraph",
               text: "Vessik treats a well-documented bad day as one of the most valuable entries in a journal. It shows exactly where the process is weakest.",
             },
             {
-              id: "b-1171",
+              id: "b-1198",
               kind: "paragraph",
               text: "The protocol is what turns the bad day into that entry. Without it, the day is simply forgotten, until it happens again.",
             },
             {
-              id: "b-1172",
+              id: "b-1199",
               kind: "bullet-list",
               items: [
                 "Choose a difficult day from your past, real or simulated.",
@@ -873,9 +904,9 @@ export const module6: ModuleContent = {
   bastrelActivity: {
     title: "Write your limits and walk through a reset",
     blocks: [
-      { id: "b-1173", kind: "paragraph", text: "Work in your journal. Do not place a live trade." },
+      { id: "b-1200", kind: "paragraph", text: "Work in your journal. Do not place a live trade." },
       {
-        id: "b-1174",
+        id: "b-1201",
         kind: "numbered-list",
         items: [
           "Write your risk per trade in R and in money.",
@@ -887,7 +918,7 @@ export const module6: ModuleContent = {
         ],
       },
       {
-        id: "b-1175",
+        id: "b-1202",
         kind: "paragraph",
         text: "Keep the page with your limits where you can see it in every later activity.",
       },

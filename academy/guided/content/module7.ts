@@ -7,24 +7,24 @@ export const module7: ModuleContent = {
   number: 7,
   title: "The Complete Bastrel Risk Process",
   introBlocks: [
-    { id: "b-1176", kind: "heading", text: "About this module", level: 4 },
+    { id: "b-1203", kind: "heading", text: "About this module", level: 4 },
     {
-      id: "b-1177",
+      id: "b-1204",
       kind: "paragraph",
       text: "Level: Beginner\nEstimated time: 25 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
-      id: "b-1178",
+      id: "b-1205",
       kind: "paragraph",
       text: "The first six modules each built one protective habit. This module joins them into a single process that every trade passes through, from the first look at a setup to the review after it closes.",
     },
     {
-      id: "b-1179",
+      id: "b-1206",
       kind: "paragraph",
       text: "The Bastrel risk process has eight steps. The seventh, the Bastrel Gate, is where the results of the earlier steps are brought together into one decision: approved, review required, rejected or locked.",
     },
     {
-      id: "b-1180",
+      id: "b-1207",
       kind: "bullet-list",
       items: [
         "Lesson 7.1 sets out the eight steps of the process.",
@@ -32,19 +32,19 @@ export const module7: ModuleContent = {
         "Lesson 7.3 explains the post-trade review and the difference between process and outcome.",
       ],
     },
-    { id: "b-1181", kind: "heading", text: "What you will do", level: 4 },
+    { id: "b-1208", kind: "heading", text: "What you will do", level: 4 },
     {
-      id: "b-1182",
+      id: "b-1209",
       kind: "paragraph",
       text: "You will take a historical setup through every step of the process, decide its gate state and review it afterwards in your journal.",
     },
     {
-      id: "b-1183",
+      id: "b-1210",
       kind: "paragraph",
       text: "The module's diagram shows the eight steps and lets you explore the four gate states and what each one means.",
     },
     {
-      id: "b-1184",
+      id: "b-1211",
       kind: "bullet-list",
       items: [
         "Gather your written rules from Modules 2 to 6.",
@@ -53,41 +53,41 @@ export const module7: ModuleContent = {
       ],
     },
     {
-      id: "b-1185",
+      id: "b-1212",
       kind: "paragraph",
       text: "By the end of the module you will have a complete, written risk process of your own, ready to be applied to every trade you plan.",
     },
     {
-      id: "b-1186",
+      id: "b-1213",
       kind: "paragraph",
       text: "The process is deliberately the same for every trade. Its strength comes from repetition, not from judgement in the moment.",
     },
     {
-      id: "b-1187",
+      id: "b-1214",
       kind: "paragraph",
       text: "When you have finished, the course's final assessment unlocks once every module is complete.",
     },
     {
-      id: "b-1188",
+      id: "b-1215",
       kind: "principle",
       text: "A valid setup does not override an incomplete or unsafe risk state.",
     },
   ],
   lessons: [
     {
-      id: "lesson-1189",
+      id: "lesson-1216",
       moduleNumber: 7,
       number: "7.1",
       title: "The Eight-Step Risk Process",
       blocks: [
-        { id: "b-1190", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1217", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1191",
+          id: "b-1218",
           kind: "paragraph",
           text: "This lesson sets out the eight steps of the Bastrel risk process and shows how each one draws on an earlier module.",
         },
         {
-          id: "b-1192",
+          id: "b-1219",
           kind: "bullet-list",
           items: [
             "Name the eight steps of the process in order.",
@@ -96,9 +96,9 @@ export const module7: ModuleContent = {
             "Apply the steps to a simple trade plan.",
           ],
         },
-        { id: "b-1193", kind: "heading", text: "The eight steps", level: 4 },
+        { id: "b-1220", kind: "heading", text: "The eight steps", level: 4 },
         {
-          id: "b-1194",
+          id: "b-1221",
           kind: "numbered-list",
           items: [
             "Setup validation: does the setup meet the written plan?",
@@ -112,7 +112,7 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1195",
+          id: "b-1222",
           kind: "table",
           headers: [
             "Step",
@@ -162,72 +162,72 @@ export const module7: ModuleContent = {
             ],
           ],
         },
-        { id: "b-1196", kind: "heading", text: "Step 1: Setup validation", level: 4 },
+        { id: "b-1223", kind: "heading", text: "Step 1: Setup validation", level: 4 },
         {
-          id: "b-1197",
+          id: "b-1224",
           kind: "paragraph",
           text: "The process begins by asking whether the setup is one your plan trades at all. A setup outside the plan does not go further, however attractive it looks.",
         },
         {
-          id: "b-1198",
+          id: "b-1225",
           kind: "paragraph",
           text: "Validation is the only step that concerns the market idea. Every later step concerns risk, which is why a valid setup is necessary but never sufficient.",
         },
-        { id: "b-1199", kind: "heading", text: "Step 2: Account risk", level: 4 },
+        { id: "b-1226", kind: "heading", text: "Step 2: Account risk", level: 4 },
         {
-          id: "b-1200",
+          id: "b-1227",
           kind: "paragraph",
           text: "The risk percentage comes from your written rule, and the risk amount is calculated from the current balance, as Module 2 taught. The figure is written at the top of the plan.",
         },
-        { id: "b-1201", kind: "heading", text: "Step 3: Invalidation and stop", level: 4 },
+        { id: "b-1228", kind: "heading", text: "Step 3: Invalidation and stop", level: 4 },
         {
-          id: "b-1202",
+          id: "b-1229",
           kind: "paragraph",
           text: "The idea's invalidation is found on the chart and the stop is placed just beyond it, with a buffer for normal noise. The stop distance is measured from the planned entry.",
         },
-        { id: "b-1203", kind: "heading", text: "Step 4: Position size", level: 4 },
+        { id: "b-1230", kind: "heading", text: "Step 4: Position size", level: 4 },
         {
-          id: "b-1204",
+          id: "b-1231",
           kind: "paragraph",
           text: "The size is the risk amount divided by the money lost per unit at the stop, rounded down to an accepted step. If the rounded size is below the market's minimum, the process stops here.",
         },
-        { id: "b-1205", kind: "heading", text: "Step 5: Reward assessment", level: 4 },
+        { id: "b-1232", kind: "heading", text: "Step 5: Reward assessment", level: 4 },
         {
-          id: "b-1206",
+          id: "b-1233",
           kind: "paragraph",
           text: "A realistic target is found on the chart and the reward-to-risk is calculated. If it is below your minimum, the process stops here too.",
         },
-        { id: "b-1207", kind: "heading", text: "Step 6: Combined exposure and limits", level: 4 },
+        { id: "b-1234", kind: "heading", text: "Step 6: Combined exposure and limits", level: 4 },
         {
-          id: "b-1208",
+          id: "b-1235",
           kind: "paragraph",
           text: "The trade is considered together with everything else that is open. Its risk is added to the risk of open trades, related positions are counted as one idea, and the day's and week's limits are checked. The step also confirms behavioural readiness: no warning condition of Module 6 is active. Lesson 7.2 covers this step in detail.",
         },
-        { id: "b-1209", kind: "heading", text: "Step 7: Bastrel Gate", level: 4 },
+        { id: "b-1236", kind: "heading", text: "Step 7: Bastrel Gate", level: 4 },
         {
-          id: "b-1210",
+          id: "b-1237",
           kind: "paragraph",
           text: "The gate gathers the answers of steps 1 to 6 into one of four states. Only an approved trade goes ahead. Lesson 7.2 explains each state.",
         },
-        { id: "b-1211", kind: "heading", text: "Step 8: Post-trade review", level: 4 },
+        { id: "b-1238", kind: "heading", text: "Step 8: Post-trade review", level: 4 },
         {
-          id: "b-1212",
+          id: "b-1239",
           kind: "paragraph",
           text: "After the trade closes, or after it is skipped, the review records whether each step was followed. Lesson 7.3 explains how to review process separately from outcome.",
         },
-        { id: "b-1213", kind: "heading", text: "Why the order matters", level: 4 },
+        { id: "b-1240", kind: "heading", text: "Why the order matters", level: 4 },
         {
-          id: "b-1214",
+          id: "b-1241",
           kind: "paragraph",
           text: "The steps run from the idea to the risk to the decision. Each one depends on those before it: the size needs the stop, the reward assessment needs the size's risk in R, and the gate needs all of them.",
         },
         {
-          id: "b-1215",
+          id: "b-1242",
           kind: "paragraph",
           text: "Running them out of order invites the mistakes of earlier modules, such as choosing a size before the stop or a target before the risk.",
         },
         {
-          id: "b-1216",
+          id: "b-1243",
           kind: "bullet-list",
           items: [
             "Risk is decided before the target is considered.",
@@ -236,14 +236,14 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1217",
+          id: "b-1244",
           kind: "bastrel-warning",
           title: "A skipped step is a failed step",
           text: "If any step is skipped, the gate cannot approve the trade. A plan with a missing figure is an incomplete risk state, whatever the setup looks like.",
         },
-        { id: "b-1218", kind: "heading", text: "A worked plan", level: 4 },
+        { id: "b-1245", kind: "heading", text: "A worked plan", level: 4 },
         {
-          id: "b-1219",
+          id: "b-1246",
           kind: "worked-example",
           steps: [
             "Setup: pullback to support in an uptrend, within the written plan",
@@ -256,18 +256,18 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1220",
+          id: "b-1247",
           kind: "paragraph",
           text: "Every figure in the plan was written before the gate decision. If any one of them had been missing, the gate would not have approved the trade.",
         },
-        { id: "b-1221", kind: "heading", text: "Where the process stops early", level: 4 },
+        { id: "b-1248", kind: "heading", text: "Where the process stops early", level: 4 },
         {
-          id: "b-1222",
+          id: "b-1249",
           kind: "paragraph",
           text: "The process can end at several points before the gate. Each stopping point is a sign that the protective steps are working, not a failure of the setup search.",
         },
         {
-          id: "b-1223",
+          id: "b-1250",
           kind: "bullet-list",
           items: [
             "Step 1: the setup is outside the plan.",
@@ -277,23 +277,23 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1224",
+          id: "b-1251",
           kind: "paragraph",
           text: "A trade that stops early is still recorded, with the step at which it stopped. Those records are as useful as the trades that were taken.",
         },
-        { id: "b-1225", kind: "heading", text: "Making the process quick", level: 4 },
+        { id: "b-1252", kind: "heading", text: "Making the process quick", level: 4 },
         {
-          id: "b-1226",
+          id: "b-1253",
           kind: "paragraph",
           text: "Eight steps can sound slow. With practice, most take seconds: the risk amount is already written for the session, the limits are known and the checks are a list.",
         },
         {
-          id: "b-1227",
+          id: "b-1254",
           kind: "paragraph",
           text: "The steps that take time, finding invalidation and a realistic target, are the ones that deserve it. They are the heart of the plan.",
         },
         {
-          id: "b-1228",
+          id: "b-1255",
           kind: "numbered-list",
           items: [
             "Prepare the session: risk amount, limits and open exposure.",
@@ -302,34 +302,49 @@ export const module7: ModuleContent = {
             "Record the gate state.",
           ],
         },
-        { id: "b-1229", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1256", kind: "heading", text: "In your journal", level: 4 },
         {
-          id: "b-1230",
+          id: "b-1257",
+          kind: "paragraph",
+          text: "Write the eight steps as headings on a page of your trading plan and fill in each one for every setup you consider, including the ones that stop early. A page with every step filled in is the clearest evidence that the process was followed.",
+        },
+        {
+          id: "b-1258",
+          kind: "bullet-list",
+          items: [
+            "One line per step, in order.",
+            "The gate state at the end.",
+            "A note of where the process stopped, if it stopped early.",
+          ],
+        },
+        { id: "b-1259", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1260",
           kind: "paragraph",
           text: "The Bastrel risk process has eight steps: setup validation, account risk, invalidation and stop, position size, reward assessment, combined exposure and limits, the Bastrel Gate and the post-trade review.",
         },
         {
-          id: "b-1231",
+          id: "b-1261",
           kind: "paragraph",
           text: "The order matters, and a skipped step means the gate cannot approve the trade.",
         },
         {
-          id: "b-1232",
+          id: "b-1262",
           kind: "vessik-insight",
           title: "Vessik insight: one process, many setups",
           blocks: [
             {
-              id: "b-1233",
+              id: "b-1263",
               kind: "paragraph",
               text: "Vessik observes many different setups, but every one of them passes through the same eight steps before a decision. The setups vary; the process does not.",
             },
             {
-              id: "b-1234",
+              id: "b-1264",
               kind: "paragraph",
               text: "This is what makes the process trustworthy. It does not need to be reinvented for each trade, and it does not change with mood or market.",
             },
             {
-              id: "b-1235",
+              id: "b-1265",
               kind: "bullet-list",
               items: [
                 "Write the eight steps on one card.",
@@ -343,19 +358,19 @@ export const module7: ModuleContent = {
       summary: "Every trade passes through the same eight steps — setup validation, account risk, invalidation and stop, position size, reward assessment, combined exposure and limits, the Bastrel Gate and the post-trade review — in that order.",
     },
     {
-      id: "lesson-1236",
+      id: "lesson-1266",
       moduleNumber: 7,
       number: "7.2",
       title: "Combined Exposure and the Bastrel Gate",
       blocks: [
-        { id: "b-1237", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1267", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1238",
+          id: "b-1268",
           kind: "paragraph",
           text: "This lesson explains how to check a trade against everything else that is open, and how the Bastrel Gate turns the process's checks into one decision.",
         },
         {
-          id: "b-1239",
+          id: "b-1269",
           kind: "bullet-list",
           items: [
             "Calculate combined exposure across open trades.",
@@ -364,25 +379,25 @@ export const module7: ModuleContent = {
             "Decide the gate state for a given risk situation.",
           ],
         },
-        { id: "b-1240", kind: "heading", text: "Combined exposure", level: 4 },
+        { id: "b-1270", kind: "heading", text: "Combined exposure", level: 4 },
         {
-          id: "b-1241",
+          id: "b-1271",
           kind: "paragraph",
           text: "Each trade's risk is sized on its own, but open trades put the account at risk together. Two open trades of 1% each mean that 2% of the account can be lost at the same time.",
         },
         {
-          id: "b-1242",
+          id: "b-1272",
           kind: "paragraph",
           text: "A combined exposure limit caps the total risk of all open trades, for example at 3% of the account. A new trade that would take the total above the limit is not opened until others close.",
         },
         {
-          id: "b-1243",
+          id: "b-1273",
           kind: "formula",
           label: "Combined exposure",
           expression: "Sum of the risk of every open trade, as a percentage of the account",
         },
         {
-          id: "b-1244",
+          id: "b-1274",
           kind: "worked-example",
           steps: [
             "Open trade A: 1% at risk",
@@ -391,19 +406,19 @@ export const module7: ModuleContent = {
             "Combined exposure with C: 3%; within a 3% limit, but no further trade may be added",
           ],
         },
-        { id: "b-1245", kind: "heading", text: "Related positions", level: 4 },
+        { id: "b-1275", kind: "heading", text: "Related positions", level: 4 },
         {
-          id: "b-1246",
+          id: "b-1276",
           kind: "paragraph",
           text: "Some markets tend to move together. Two positions in closely related markets may behave like one larger position on a single idea: if the idea fails, both lose at once.",
         },
         {
-          id: "b-1247",
+          id: "b-1277",
           kind: "paragraph",
           text: "The combined exposure step counts related positions together. Two 1% trades on closely related markets are treated as close to 2% on one idea, and the per-idea limit applies to them as a group.",
         },
         {
-          id: "b-1248",
+          id: "b-1278",
           kind: "bullet-list",
           items: [
             "Ask whether the trades depend on the same market move.",
@@ -411,25 +426,25 @@ export const module7: ModuleContent = {
             "If unsure, treat them as related.",
           ],
         },
-        { id: "b-1249", kind: "heading", text: "Limits in the exposure step", level: 4 },
+        { id: "b-1279", kind: "heading", text: "Limits in the exposure step", level: 4 },
         {
-          id: "b-1250",
+          id: "b-1280",
           kind: "paragraph",
           text: "The same step checks the limits of Module 6. The day's closed losses, plus the risk of open trades, plus the risk of the new trade, must stay within the daily limit; the same applies to the week.",
         },
         {
-          id: "b-1251",
+          id: "b-1281",
           kind: "paragraph",
           text: "It also checks whether any circuit breaker has tripped and whether its reset protocol has been completed. A tripped breaker without a completed reset keeps trading paused.",
         },
-        { id: "b-1252", kind: "heading", text: "The Bastrel Gate", level: 4 },
+        { id: "b-1282", kind: "heading", text: "The Bastrel Gate", level: 4 },
         {
-          id: "b-1253",
+          id: "b-1283",
           kind: "paragraph",
           text: "The gate is the decision point of the process. It looks at the answers of steps 1 to 6 and gives one of four states. The states are deliberately few, so that the decision is clear.",
         },
         {
-          id: "b-1254",
+          id: "b-1284",
           kind: "table",
           headers: [
             "State",
@@ -459,44 +474,44 @@ export const module7: ModuleContent = {
             ],
           ],
         },
-        { id: "b-1255", kind: "heading", text: "Approved", level: 4 },
+        { id: "b-1285", kind: "heading", text: "Approved", level: 4 },
         {
-          id: "b-1256",
+          id: "b-1286",
           kind: "paragraph",
           text: "A trade is approved only when every earlier step has a complete, passing answer: a valid setup, a calculated risk amount, a stop at invalidation, a rounded size, a realistic target above the minimum, and room within every limit.",
         },
-        { id: "b-1257", kind: "heading", text: "Review required", level: 4 },
+        { id: "b-1287", kind: "heading", text: "Review required", level: 4 },
         {
-          id: "b-1258",
+          id: "b-1288",
           kind: "paragraph",
           text: "A trade needs review when a check is incomplete or uncertain rather than failed: the invalidation is unclear, a figure is missing, or it is not clear whether two positions are related. The question is answered first, and the gate is run again.",
         },
-        { id: "b-1259", kind: "heading", text: "Rejected", level: 4 },
+        { id: "b-1289", kind: "heading", text: "Rejected", level: 4 },
         {
-          id: "b-1260",
+          id: "b-1290",
           kind: "paragraph",
           text: "A trade is rejected when a check fails: the size is below the minimum, the reward-to-risk is below the plan's minimum, or the combined exposure would exceed its limit. A rejected trade is recorded and skipped.",
         },
-        { id: "b-1261", kind: "heading", text: "Locked", level: 4 },
+        { id: "b-1291", kind: "heading", text: "Locked", level: 4 },
         {
-          id: "b-1262",
+          id: "b-1292",
           kind: "paragraph",
           text: "The gate is locked when a protective condition is active: a daily or weekly limit has been reached, or a circuit breaker has tripped and its reset is not complete. While locked, no setup can be approved, however valid.",
         },
         {
-          id: "b-1263",
+          id: "b-1293",
           kind: "bastrel-warning",
           title: "A valid setup cannot unlock the gate",
           text: "The quality of a setup is checked in step 1 only. It never outweighs a failed or incomplete risk check, and it never lifts a lock.",
         },
-        { id: "b-1264", kind: "heading", text: "Using the gate", level: 4 },
+        { id: "b-1294", kind: "heading", text: "Using the gate", level: 4 },
         {
-          id: "b-1265",
+          id: "b-1295",
           kind: "paragraph",
           text: "Write the gate state in the plan of every trade, including the ones that are not taken. Over time the record shows how often trades are rejected and why, which is useful information about both your setups and your rules.",
         },
         {
-          id: "b-1266",
+          id: "b-1296",
           kind: "bullet-list",
           items: [
             "Approved trades: taken as planned.",
@@ -505,9 +520,9 @@ export const module7: ModuleContent = {
             "Locked periods: the condition and when it cleared.",
           ],
         },
-        { id: "b-1267", kind: "heading", text: "A gate worked through four ways", level: 4 },
+        { id: "b-1297", kind: "heading", text: "A gate worked through four ways", level: 4 },
         {
-          id: "b-1268",
+          id: "b-1298",
           kind: "table",
           headers: [
             "Situation",
@@ -538,23 +553,23 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1269",
+          id: "b-1299",
           kind: "paragraph",
           text: "The same setup could fall into any of these states depending on the risk situation around it. The gate judges the situation, not the setup.",
         },
-        { id: "b-1270", kind: "heading", text: "Moving between states", level: 4 },
+        { id: "b-1300", kind: "heading", text: "Moving between states", level: 4 },
         {
-          id: "b-1271",
+          id: "b-1301",
           kind: "paragraph",
           text: "Review required is a temporary state: once the open question is answered, the gate is run again and the trade becomes approved or rejected. Locked is temporary too, but it ends only when the protective condition ends: the next day, the next week or a completed reset.",
         },
         {
-          id: "b-1272",
+          id: "b-1302",
           kind: "paragraph",
           text: "Rejected is final for that trade. If conditions change enough to make a new plan, that new plan goes through the whole process from step 1.",
         },
         {
-          id: "b-1273",
+          id: "b-1303",
           kind: "bullet-list",
           items: [
             "Review required → answer the question → run the gate again.",
@@ -562,14 +577,30 @@ export const module7: ModuleContent = {
             "Rejected → record and move on.",
           ],
         },
-        { id: "b-1274", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1304", kind: "heading", text: "Common mistakes at the gate", level: 4 },
         {
-          id: "b-1275",
+          id: "b-1305",
+          kind: "bullet-list",
+          items: [
+            "Approving a trade while a figure is still missing.",
+            "Treating review required as a softer form of approved.",
+            "Reading a locked gate as a suggestion.",
+            "Running the gate before the exposure check.",
+          ],
+        },
+        {
+          id: "b-1306",
+          kind: "paragraph",
+          text: "Each of these turns the gate back into a judgement made in the moment, which is exactly what it exists to replace.",
+        },
+        { id: "b-1307", kind: "heading", text: "Key points", level: 4 },
+        {
+          id: "b-1308",
           kind: "paragraph",
           text: "Combined exposure adds the risk of all open trades and counts related positions as one idea. The limits of Module 6 are checked in the same step.",
         },
         {
-          id: "b-1276",
+          id: "b-1309",
           kind: "paragraph",
           text: "The Bastrel Gate gives one of four states — approved, review required, rejected or locked — and only an approved trade goes ahead.",
         },
@@ -577,19 +608,19 @@ export const module7: ModuleContent = {
       summary: "Combined exposure adds the risk of every open and related trade, and the Bastrel Gate turns all the checks into one state — approved, review required, rejected or locked — with only approved trades going ahead.",
     },
     {
-      id: "lesson-1277",
+      id: "lesson-1310",
       moduleNumber: 7,
       number: "7.3",
       title: "The Post-Trade Review",
       blocks: [
-        { id: "b-1278", kind: "heading", text: "Lesson objective", level: 3 },
+        { id: "b-1311", kind: "heading", text: "Lesson objective", level: 3 },
         {
-          id: "b-1279",
+          id: "b-1312",
           kind: "paragraph",
           text: "This lesson explains how to review a trade for process quality separately from its outcome, and how reviews build a better process over time.",
         },
         {
-          id: "b-1280",
+          id: "b-1313",
           kind: "bullet-list",
           items: [
             "Review a trade step by step against its plan.",
@@ -598,20 +629,20 @@ export const module7: ModuleContent = {
             "Use reviews to choose one improvement at a time.",
           ],
         },
-        { id: "b-1281", kind: "heading", text: "Why review every trade", level: 4 },
+        { id: "b-1314", kind: "heading", text: "Why review every trade", level: 4 },
         {
-          id: "b-1282",
+          id: "b-1315",
           kind: "paragraph",
           text: "The review is the eighth step of the process and the one that makes the others improve. Without it, the same mistakes can repeat for months; with it, they become visible after a handful of trades.",
         },
         {
-          id: "b-1283",
+          id: "b-1316",
           kind: "paragraph",
           text: "Every trade is reviewed, including winners and including trades that were skipped at the gate. Each one says something about the process.",
         },
-        { id: "b-1284", kind: "heading", text: "Reviewing step by step", level: 4 },
+        { id: "b-1317", kind: "heading", text: "Reviewing step by step", level: 4 },
         {
-          id: "b-1285",
+          id: "b-1318",
           kind: "numbered-list",
           items: [
             "Was the setup within the written plan?",
@@ -624,18 +655,18 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1286",
+          id: "b-1319",
           kind: "paragraph",
           text: "Each question is answered yes or no. A single no is enough to classify the trade as a process failure, whatever its result.",
         },
-        { id: "b-1287", kind: "heading", text: "Process and outcome", level: 4 },
+        { id: "b-1320", kind: "heading", text: "Process and outcome", level: 4 },
         {
-          id: "b-1288",
+          id: "b-1321",
           kind: "paragraph",
           text: "A trade has two independent qualities: whether the process was followed, and whether the trade won. Putting them together gives four combinations.",
         },
         {
-          id: "b-1289",
+          id: "b-1322",
           kind: "table",
           headers: [
             "Process / result",
@@ -656,34 +687,34 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1290",
+          id: "b-1323",
           kind: "paragraph",
           text: "A good process is a valid decision whether the trade won or lost. A poor process needs review whether it won or lost; the winning case is the more dangerous, because the result hides the failure.",
         },
-        { id: "b-1291", kind: "heading", text: "The danger of a lucky win", level: 4 },
+        { id: "b-1324", kind: "heading", text: "The danger of a lucky win", level: 4 },
         {
-          id: "b-1292",
+          id: "b-1325",
           kind: "paragraph",
           text: "A trade that broke a rule and won is easy to overlook. It feels like good judgement, and nothing seems to need fixing.",
         },
         {
-          id: "b-1293",
+          id: "b-1326",
           kind: "paragraph",
           text: "It is the trade most worth reviewing. It teaches that the rule was unnecessary, and the next time the same rule is broken, the outcome may be a loss large enough to matter.",
         },
         {
-          id: "b-1294",
+          id: "b-1327",
           kind: "principle",
           text: "Good process is the goal. Good outcomes are what it produces over time.",
         },
-        { id: "b-1295", kind: "heading", text: "Recording the review", level: 4 },
+        { id: "b-1328", kind: "heading", text: "Recording the review", level: 4 },
         {
-          id: "b-1296",
+          id: "b-1329",
           kind: "paragraph",
           text: "The Bastrel review in the journal records the process evidence of a trade: seven checklist items, a decision, any deviation from the plan and a process classification, with a short written reflection.",
         },
         {
-          id: "b-1297",
+          id: "b-1330",
           kind: "bullet-list",
           items: [
             "Setup validated against the plan",
@@ -696,29 +727,29 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1298",
+          id: "b-1331",
           kind: "paragraph",
           text: "The decision is approved, review required or rejected. The deviation names where the trade left its plan — planning, calculation, execution, behaviour, exposure or system — or none. The classification is a good or poor process with a win or a loss, or a correctly rejected setup.",
         },
-        { id: "b-1299", kind: "heading", text: "Finding patterns", level: 4 },
+        { id: "b-1332", kind: "heading", text: "Finding patterns", level: 4 },
         {
-          id: "b-1300",
+          id: "b-1333",
           kind: "paragraph",
           text: "After twenty or thirty reviews, patterns appear. One step may be skipped more often than the others; one kind of setup may lead to more deviations; one time of day may bring more rule breaks.",
         },
         {
-          id: "b-1301",
+          id: "b-1334",
           kind: "paragraph",
           text: "These patterns are the real output of the review. They show where the process needs protecting, which individual results never could.",
         },
-        { id: "b-1302", kind: "heading", text: "One improvement at a time", level: 4 },
+        { id: "b-1335", kind: "heading", text: "One improvement at a time", level: 4 },
         {
-          id: "b-1303",
+          id: "b-1336",
           kind: "paragraph",
           text: "From the patterns, choose one improvement and apply it for a set number of trades before judging it. Changing several things at once makes it impossible to tell which change helped.",
         },
         {
-          id: "b-1304",
+          id: "b-1337",
           kind: "numbered-list",
           items: [
             "Identify the most frequent process failure.",
@@ -728,35 +759,35 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1305",
+          id: "b-1338",
           kind: "bastrel-warning",
           title: "Do not rewrite the process after one loss",
           text: "A single loss, even a painful one, says little about the process. Changes come from patterns across many reviews, made between sessions, not from the last trade.",
         },
-        { id: "b-1306", kind: "heading", text: "The process as a whole", level: 4 },
+        { id: "b-1339", kind: "heading", text: "The process as a whole", level: 4 },
         {
-          id: "b-1307",
+          id: "b-1340",
           kind: "paragraph",
           text: "With the review in place, the Bastrel risk process is complete: every trade is validated, sized, assessed, checked against limits, passed through the gate and reviewed. The loop closes, and each cycle makes the next one a little better.",
         },
         {
-          id: "b-1308",
+          id: "b-1341",
           kind: "paragraph",
           text: "This is the three-part approach of the course in practice: automate the steps, analyse the reviews, and achieve a process you can trust.",
         },
-        { id: "b-1309", kind: "heading", text: "Reviewing skipped trades", level: 4 },
+        { id: "b-1342", kind: "heading", text: "Reviewing skipped trades", level: 4 },
         {
-          id: "b-1310",
+          id: "b-1343",
           kind: "paragraph",
           text: "Trades that were rejected or locked at the gate are reviewed too, though more briefly. The review asks whether the gate's decision was made correctly and respected.",
         },
         {
-          id: "b-1311",
+          id: "b-1344",
           kind: "paragraph",
           text: "Looking at what price did afterwards can be instructive, but it does not change the judgement. A rejected trade that would have won was still correctly rejected if a required check failed, and the journal classifies it as a correctly rejected setup.",
         },
         {
-          id: "b-1312",
+          id: "b-1345",
           kind: "bullet-list",
           items: [
             "Was the gate state correct for the risk situation?",
@@ -764,14 +795,14 @@ export const module7: ModuleContent = {
             "Did the same reason for rejection appear often?",
           ],
         },
-        { id: "b-1313", kind: "heading", text: "A weekly review", level: 4 },
+        { id: "b-1346", kind: "heading", text: "A weekly review", level: 4 },
         {
-          id: "b-1314",
+          id: "b-1347",
           kind: "paragraph",
           text: "Once a week, read the week's reviews together. Count the process failures by step, note any limits reached and compare the week's total in R with the number of clean trades.",
         },
         {
-          id: "b-1315",
+          id: "b-1348",
           kind: "numbered-list",
           items: [
             "Count trades by classification: good or poor process, winning or losing.",
@@ -781,38 +812,38 @@ export const module7: ModuleContent = {
           ],
         },
         {
-          id: "b-1316",
+          id: "b-1349",
           kind: "paragraph",
           text: "The weekly review keeps improvement steady. It also gives a regular moment to check that the written process is still the one being followed.",
         },
-        { id: "b-1317", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1350", kind: "heading", text: "Key points", level: 4 },
         {
-          id: "b-1318",
+          id: "b-1351",
           kind: "paragraph",
           text: "The post-trade review checks each step of the process and classifies the trade by process and result, separately.",
         },
         {
-          id: "b-1319",
+          id: "b-1352",
           kind: "paragraph",
           text: "A good process is a valid decision whatever the outcome; a poor process is reviewed even when it wins, and improvements are made one at a time from patterns across many reviews.",
         },
         {
-          id: "b-1320",
+          id: "b-1353",
           kind: "vessik-insight",
           title: "Vessik insight: the record that matters",
           blocks: [
             {
-              id: "b-1321",
+              id: "b-1354",
               kind: "paragraph",
               text: "Vessik keeps two records of every trade: what the market did and what the trader did. Over time, only the second one can be improved.",
             },
             {
-              id: "b-1322",
+              id: "b-1355",
               kind: "paragraph",
               text: "The review is where that second record is written. A long record of good process is worth more than any single result, because it is the one part of trading that repeats.",
             },
             {
-              id: "b-1323",
+              id: "b-1356",
               kind: "bullet-list",
               items: [
                 "Review your last five trades with the checklist.",
@@ -908,12 +939,12 @@ export const module7: ModuleContent = {
     title: "Take one setup through the whole process",
     blocks: [
       {
-        id: "b-1324",
+        id: "b-1357",
         kind: "paragraph",
         text: "Use a historical chart or a simulated account. Do not place a live trade.",
       },
       {
-        id: "b-1325",
+        id: "b-1358",
         kind: "numbered-list",
         items: [
           "Validate a setup against your written plan.",
@@ -927,7 +958,7 @@ export const module7: ModuleContent = {
         ],
       },
       {
-        id: "b-1326",
+        id: "b-1359",
         kind: "paragraph",
         text: "Finish by classifying the trade by process and result, and write one improvement you would test over your next twenty simulated trades.",
       },
