@@ -11,7 +11,7 @@ import {
   saveBastrelReview,
   updateTradeReview,
 } from "./journalStorage";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalRow } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "./testEntries";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
 
@@ -89,7 +89,7 @@ describe("signed in", () => {
   beforeEach(signIn);
 
   test("backend rows are the journal, in the order received; the local list is ignored and untouched", async () => {
-    fakeTable([makeJournalRow({ id: 2, updated_at: "2026-03-09T00:00:00Z" }), makeJournalRow({ id: 1 })]);
+    fakeTable([makeJournalEntryRow({ id: 2, updated_at: "2026-03-09T00:00:00Z" }), makeJournalEntryRow({ id: 1 })]);
     await storeLocal([makeJournalEntry({ id: "local" })]);
     const before = await readLocal();
     backend.requests.length = 0;
@@ -152,7 +152,7 @@ describe("signed in", () => {
   });
 
   test("a failed insert stores the plan first in the list the read gives, and still answers it", async () => {
-    fakeTable([makeJournalRow({ id: 5 })], { POST: true });
+    fakeTable([makeJournalEntryRow({ id: 5 })], { POST: true });
     const entry = await createTradePlan(makeJournalEntry());
     expect(entry.id).toMatch(/^\d{13}$/);
     const local = JSON.parse((await readLocal())!) as JournalEntry[];
@@ -160,7 +160,7 @@ describe("signed in", () => {
   });
 
   test("a review updates the member's row by id and answers the stored row", async () => {
-    const rows = fakeTable([makeJournalRow({ id: 41, client_entry_id: "1767" })]);
+    const rows = fakeTable([makeJournalEntryRow({ id: 41, client_entry_id: "1767" })]);
     const entry = await updateTradeReview("41", REVIEW);
 
     expect(entry).toMatchObject({ id: "41", status: "completed", resultR: "+1.8R", exitPrice: "2378" });
@@ -173,7 +173,7 @@ describe("signed in", () => {
   });
 
   test("a Bastrel review keeps a planned entry planned and stamps the review", async () => {
-    fakeTable([makeJournalRow({ id: 41 })]);
+    fakeTable([makeJournalEntryRow({ id: 41 })]);
     jest.useFakeTimers({ now: new Date("2026-03-07T15:00:00.000Z"), doNotFake: ["setTimeout", "setImmediate", "queueMicrotask", "nextTick"] });
     try {
       const entry = await saveBastrelReview("41", COMPLETE_BASTREL_INPUT);
@@ -187,7 +187,7 @@ describe("signed in", () => {
     ["a failed update", { PATCH: true }],
     ["an update that matches no row", {}],
   ])("%s falls back to the local list built from the read", async (_name, fail) => {
-    fakeTable([makeJournalRow({ id: 41 }), makeJournalRow({ id: 42 })], fail);
+    fakeTable([makeJournalEntryRow({ id: 41 }), makeJournalEntryRow({ id: 42 })], fail);
     backend.use(http.patch(TABLE, () => (fail.PATCH ? postgrestError("update failed", 500) : HttpResponse.json([]))));
     const entry = await updateTradeReview("42", REVIEW);
     expect(entry).toMatchObject({ id: "42", status: "completed", resultR: "+1.8R" });
@@ -199,7 +199,7 @@ describe("signed in", () => {
   });
 
   test("a review for an id the list does not hold answers null and writes nothing", async () => {
-    fakeTable([makeJournalRow({ id: 41 })]);
+    fakeTable([makeJournalEntryRow({ id: 41 })]);
     expect(await updateTradeReview("99", REVIEW)).toBeNull();
     expect(await saveBastrelReview("99", COMPLETE_BASTREL_INPUT)).toBeNull();
     expect(tableRequests(await backend.settled())).toEqual(["GET", "GET"]);
@@ -207,7 +207,7 @@ describe("signed in", () => {
   });
 
   test("a delete names the member's row; only a failed one touches the local list", async () => {
-    const rows = fakeTable([makeJournalRow({ id: 41 }), makeJournalRow({ id: 42 })]);
+    const rows = fakeTable([makeJournalEntryRow({ id: 41 }), makeJournalEntryRow({ id: 42 })]);
     await deleteJournalEntry("41");
     expect(rows.map((row) => row.id)).toEqual([42]);
     const request = (await backend.settled()).find((item) => item.method === "DELETE")!;
@@ -224,7 +224,7 @@ describe("signed in", () => {
   });
 
   test("every operation asks who is signed in", async () => {
-    fakeTable([makeJournalRow({ id: 41 })]);
+    fakeTable([makeJournalEntryRow({ id: 41 })]);
     backend.requests.length = 0;
     await getJournalEntries();
     await updateTradeReview("41", REVIEW);
@@ -236,7 +236,7 @@ describe("signed in", () => {
 
 describe("nobody signed in", () => {
   test("a configured backend without a session works on the local list only", async () => {
-    fakeTable([makeJournalRow()]);
+    fakeTable([makeJournalEntryRow()]);
     await storeLocal([makeJournalEntry({ id: "1" })]);
     const created = await createTradePlan(makeJournalEntry());
     expect((await getJournalEntries()).map((entry) => entry.id)).toEqual([created.id, "1"]);
@@ -246,7 +246,7 @@ describe("nobody signed in", () => {
   test("a session the auth service no longer accepts counts as nobody", async () => {
     await signIn();
     answerAuth(null);
-    fakeTable([makeJournalRow()]);
+    fakeTable([makeJournalEntryRow()]);
     await storeLocal([makeJournalEntry({ id: "1" })]);
     expect((await getJournalEntries()).map((entry) => entry.id)).toEqual(["1"]);
     expect(tableRequests(await backend.settled())).toEqual([]);

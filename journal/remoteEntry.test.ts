@@ -1,11 +1,11 @@
 import type { JournalEntry } from "./journalTypes";
 import { fromRemoteEntry, toRemoteEntry } from "./remoteEntry";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalRow } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "./testEntries";
 
 describe("fromRemoteEntry", () => {
   test("a full row reads into the entry, the key turned into text", () => {
     expect(
-      fromRemoteEntry(makeJournalRow({ status: "completed", exit_price: 2390, result_r: "+1.8R", emotion: "Calm", notes: "ok" })),
+      fromRemoteEntry(makeJournalEntryRow({ status: "completed", exit_price: 2390, result_r: "+1.8R", emotion: "Calm", notes: "ok" })),
     ).toEqual<JournalEntry>({
       id: "41",
       status: "completed",
@@ -27,7 +27,7 @@ describe("fromRemoteEntry", () => {
     });
   });
 
-  test.each<[string, Parameters<typeof makeJournalRow>[0], Partial<JournalEntry>]>([
+  test.each<[string, Parameters<typeof makeJournalEntryRow>[0], Partial<JournalEntry>]>([
     ["another status reads as planned", { status: "archived" }, { status: "planned" }],
     ["a missing status reads as planned", { status: null }, { status: "planned" }],
     ["missing symbol and direction take their defaults", { symbol: null, direction: undefined }, { symbol: "XAUUSD", direction: "BUY" }],
@@ -38,18 +38,18 @@ describe("fromRemoteEntry", () => {
     ["take-profit numbers turn into text", { take_profits: [2370, null] }, { takeProfits: ["2370", "null"] }],
     ["missing times read as their text", { created_at: null, updated_at: undefined }, { createdAt: "null", updatedAt: "undefined" }],
   ])("%s", (_name, row, expected) => {
-    expect(fromRemoteEntry(makeJournalRow(row))).toMatchObject(expected);
+    expect(fromRemoteEntry(makeJournalEntryRow(row))).toMatchObject(expected);
   });
 
   test.each([[""], [0], [false], [null]])("an exit price of %j leaves the field absent", (value) => {
-    expect(fromRemoteEntry(makeJournalRow({ exit_price: value, mistake_tag: value }))).not.toHaveProperty("exitPrice");
-    expect(fromRemoteEntry(makeJournalRow({ exit_price: value, mistake_tag: value }))).not.toHaveProperty("mistakeTag");
+    expect(fromRemoteEntry(makeJournalEntryRow({ exit_price: value, mistake_tag: value }))).not.toHaveProperty("exitPrice");
+    expect(fromRemoteEntry(makeJournalEntryRow({ exit_price: value, mistake_tag: value }))).not.toHaveProperty("mistakeTag");
   });
 
   test("a stored review comes back unchanged and unchecked", () => {
     const review = { decision: "approved", extra: 1 };
-    expect(fromRemoteEntry(makeJournalRow({ bastrel_review: review })).bastrelReview).toBe(review);
-    expect(fromRemoteEntry(makeJournalRow())).not.toHaveProperty("bastrelReview");
+    expect(fromRemoteEntry(makeJournalEntryRow({ bastrel_review: review })).bastrelReview).toBe(review);
+    expect(fromRemoteEntry(makeJournalEntryRow())).not.toHaveProperty("bastrelReview");
   });
 });
 

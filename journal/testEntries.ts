@@ -21,7 +21,7 @@ export function makeJournalEntry(overrides: Partial<JournalEntry> = {}): Journal
   };
 }
 
-export function makeJournalRow(overrides: JournalEntryRow = {}): JournalEntryRow {
+export function makeJournalEntryRow(overrides: JournalEntryRow = {}): JournalEntryRow {
   return {
     id: 41,
     user_id: "member-1",
