@@ -1,5 +1,3 @@
-import { ScreenState } from "../../../ui/ScreenState";
+import { RiskManagementBasicsCourseHome } from "../../../academy/guided/screens/RiskManagementBasicsCourseHome";
 
-export default function RiskManagementBasicsCourseHome() {
-  return <ScreenState message="Risk Management" />;
-}
+export default RiskManagementBasicsCourseHome;

@@ -1,0 +1,115 @@
+import type { BadgeTone } from "../../../ui/BadgeTone";
+import { getRankProgress, RISK_BASTREL_BADGE_SLUG, type AcademyRewardsSummary, type RankProgress } from "../../rewards";
+import { moduleConceptFor, type ModuleConcept } from "../ModuleIcon";
+import { computeCourseCompletionPercent, getResumeSectionId, isSectionComplete, type CourseProgressMap } from "../progress";
+import {
+  allSectionIds,
+  COURSE_COMPLETE_SECTION_ID,
+  completionSectionId,
+  INTRO_SECTION_ID,
+  moduleSectionIds,
+  resolveSectionRoute,
+} from "../sectionIds";
+import type { ContentBlock, CourseContent } from "../types";
+import { hrefForSectionRoute, type CourseHref } from "./paths";
+
+export type ModuleStateLabel = "COMPLETE" | "IN PROGRESS" | "NOT STARTED";
+
+export type ModuleCardView = {
+  id: string;
+  number: number;
+  title: string;
+  lessonCount: number;
+  percent: number;
+  stateLabel: ModuleStateLabel;
+  tone: BadgeTone;
+  lockedLook: boolean;
+  concept: ModuleConcept;
+};
+
+export type CourseHomeView = {
+  percent: number;
+  introComplete: boolean;
+  courseComplete: boolean;
+  allModulesComplete: boolean;
+  completedModuleCount: number;
+  badgeEarned: boolean;
+  /** Only while a synced rewards summary is held. */
+  rank: RankProgress | null;
+  primaryLabel: "Start course" | "Review course" | "Resume course" | "Begin Module 1";
+  modules: ModuleCardView[];
+};
+
+export const INTRODUCTION_FALLBACK = "Trading begins with opportunity, but long-term participation depends on risk control.";
+
+function stateLabelOf(progress: CourseProgressMap, ids: readonly string[], percent: number): ModuleStateLabel {
+  if (percent === 100) return "COMPLETE";
+  // Any record counts as started, whatever its status.
+  return ids.some((id) => progress[id] !== undefined) ? "IN PROGRESS" : "NOT STARTED";
+}
+
+export function describeCourseHome(
+  content: CourseContent,
+  progress: CourseProgressMap,
+  rewards: AcademyRewardsSummary | null,
+): CourseHomeView {
+  const sectionIds = allSectionIds(content);
+  const percent = computeCourseCompletionPercent(progress, sectionIds);
+  const introComplete = isSectionComplete(progress, INTRO_SECTION_ID);
+
+  const modules = content.modules.map((module, index): ModuleCardView => {
+    const ids = moduleSectionIds(content, module.number);
+    const modulePercent = computeCourseCompletionPercent(progress, ids);
+    const previous = content.modules[index - 1];
+    // Advised order only: the look is dimmed, the card still opens.
+    const lockedLook =
+      module.number > 1 &&
+      !(previous && isSectionComplete(progress, completionSectionId(previous.number))) &&
+      modulePercent === 0;
+    const stateLabel = stateLabelOf(progress, ids, modulePercent);
+    return {
+      id: module.id,
+      number: module.number,
+      title: module.title,
+      lessonCount: module.lessons.length,
+      percent: modulePercent,
+      stateLabel,
+      tone: stateLabel === "NOT STARTED" ? "muted" : "default",
+      lockedLook,
+      concept: moduleConceptFor(module.number),
+    };
+  });
+
+  const otherSectionDone = sectionIds.some((id) => id !== INTRO_SECTION_ID && isSectionComplete(progress, id));
+  const primaryLabel: CourseHomeView["primaryLabel"] = !introComplete
+    ? "Start course"
+    : percent === 100
+      ? "Review course"
+      : otherSectionDone
+        ? "Resume course"
+        : "Begin Module 1";
+
+  return {
+    percent,
+    introComplete,
+    courseComplete: isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID),
+    allModulesComplete: content.modules.every((module) => isSectionComplete(progress, completionSectionId(module.number))),
+    completedModuleCount: modules.filter((module) => module.percent === 100).length,
+    badgeEarned: rewards?.earnedBadges.some((badge) => badge.slug === RISK_BASTREL_BADGE_SLUG) ?? false,
+    rank: rewards ? getRankProgress(rewards.totalXp) : null,
+    primaryLabel,
+    modules,
+  };
+}
+
+/** Where the resume button leads: the first section not yet complete, or the last when all are. */
+export function resumeHref(content: CourseContent, progress: CourseProgressMap): CourseHref | null {
+  const target = getResumeSectionId(progress, allSectionIds(content));
+  return target === null ? null : hrefForSectionRoute(resolveSectionRoute(content, target));
+}
+
+/** The collapsed introduction: the first paragraph, wherever it stands among the blocks. */
+export function introductionTeaser(blocks: readonly ContentBlock[]): string {
+  const paragraph = blocks.find((block) => block.kind === "paragraph");
+  return paragraph?.kind === "paragraph" ? paragraph.text : INTRODUCTION_FALLBACK;
+}
