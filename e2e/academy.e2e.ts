@@ -27,6 +27,11 @@ async function guidedCourseCompleteOnDevice(page: Page) {
   await page.addInitScript((stored) => window.localStorage.setItem("orvane-course-progress.risk-management-basics", stored), JSON.stringify(map));
 }
 
+/** Waits for `text` among the visible elements: screens beneath in the stack stay in the page. */
+async function expectShown(page: Page, text: string) {
+  await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+}
+
 async function skipIntroduction(page: Page, memberId = "demo-member") {
   await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${memberId}:v1`);
 }
@@ -89,12 +94,12 @@ test("backend mode: the rank panel and the catalogue come from the member's read
   await page.getByTestId("drawer-item-academy").click();
   await page.waitForURL((url) => url.pathname === "/academy");
 
-  await expectText(page, "ACADEMY RANK");
-  await expectText(page, "Cadet");
-  await expectText(page, "175 XP · 75 XP to Analyst");
-  await expectText(page, "START");
-  await expectText(page, MM_LOCK);
-  await expectText(page, "Options Basics");
+  await expectShown(page, "ACADEMY RANK");
+  await expectShown(page, "Cadet");
+  await expectShown(page, "175 XP · 75 XP to Analyst");
+  await expectShown(page, "START");
+  await expectShown(page, MM_LOCK);
+  await expectShown(page, "Options Basics");
   expect(await page.getByText("Risk Management Basics", { exact: true }).count()).toBe(0);
   expect(backend.requests.some((request) => request.path === "/rest/v1/course_catalog")).toBe(true);
 
