@@ -31,7 +31,10 @@ async function signedIn(page: Page) {
   );
 }
 
-async function openFromDrawer(page: Page) {
+// The member starts on another drawer screen (one that reads no data) and picks the item from the menu.
+async function openFromDrawer(page: Page, urlOf: (path: string) => string) {
+  await page.goto(urlOf("/ai"));
+  await expectText(page, "The intelligence layer.");
   await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
   await page.getByTestId("drawer-item-journal").click();
   await page.waitForURL((url) => url.pathname === "/journal");
@@ -41,8 +44,7 @@ async function openFromDrawer(page: Page) {
 test("demo mode: the journal is empty with zero counts", async () => {
   const { page } = session;
   await page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
-  await page.goto(demoUrl("/"));
-  await openFromDrawer(page);
+  await openFromDrawer(page, demoUrl);
   await expectText(page, "No active Bastrel case studies");
   await expectText(page, "No completed trade journals yet");
   expect(session.pageErrors).toEqual([]);
@@ -68,8 +70,7 @@ test("backend mode: open and closed studies are listed, and a card opens its ful
     "GET /rest/v1/signal_journal": () => ({ json: rows }),
     "GET /rest/v1/signals": (request) => (request.search.includes(`id=eq.${signal.id}`) ? { json: signal } : { json: [] }),
   });
-  await page.goto(backendBuildUrl("/"));
-  await openFromDrawer(page);
+  await openFromDrawer(page, backendBuildUrl);
 
   await expectText(page, "2 total · 1 TP updates");
   await expectText(page, "LATEST JOURNAL NOTE · MAR 04, 9:30 AM");

@@ -33,7 +33,10 @@ async function signedIn(page: Page) {
   );
 }
 
-async function openFromDrawer(page: Page) {
+// The member starts on another drawer screen (one that reads no data) and picks the item from the menu.
+async function openFromDrawer(page: Page, urlOf: (path: string) => string) {
+  await page.goto(urlOf("/ai"));
+  await expectText(page, "The intelligence layer.");
   await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
   await page.getByTestId("drawer-item-market-briefing").click();
   await page.waitForURL((url) => url.pathname === "/market-briefing");
@@ -43,8 +46,7 @@ async function openFromDrawer(page: Page) {
 test("demo mode: the drawer opens the briefings, which are empty", async () => {
   const { page } = session;
   await page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
-  await page.goto(demoUrl("/"));
-  await openFromDrawer(page);
+  await openFromDrawer(page, demoUrl);
   await expectText(page, "No briefings yet");
   expect(session.pageErrors).toEqual([]);
   expect(session.outgoing).toEqual([]);
@@ -59,8 +61,7 @@ test("backend mode: the bot's briefings show newest first with their kind and cl
     makeBriefing({ kind: "weekly_outlook", title: "An unlisted kind", published_at: "2025-03-04T07:00:00.000Z" }),
   ];
   const backend = await routeBackend(page, { "GET /rest/v1/market_briefings": () => ({ json: briefings }) });
-  await page.goto(backendBuildUrl("/"));
-  await openFromDrawer(page);
+  await openFromDrawer(page, backendBuildUrl);
 
   await expectText(page, "Dollar liquidity is thinning");
   const titles = await page.getByText(/^(Dollar liquidity is thinning|Weekend close approaching|An unlisted kind)$/).allInnerTexts();
@@ -81,8 +82,7 @@ test("backend mode: a feed that cannot be read shows the reconnecting notice, ne
   await routeBackend(page, {
     "GET /rest/v1/market_briefings": () => ({ status: 500, json: { message: "permission denied for table", code: "42501" } }),
   });
-  await page.goto(backendBuildUrl("/"));
-  await openFromDrawer(page);
+  await openFromDrawer(page, backendBuildUrl);
   await expectText(page, "Briefing feed is reconnecting", 30000);
   expect(await page.getByText("permission denied for table").count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
