@@ -74,7 +74,7 @@ export type CourseMotifProps = { kind: CourseMotifKind | string };
 
 export const CourseMotif = memo(function CourseMotif({ kind }: CourseMotifProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="course-motif">
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]} testID="course-motif">
       {motifShapes(kind).map((shape, index) => (
         <View
           key={index}
@@ -93,4 +93,8 @@ export const CourseMotif = memo(function CourseMotif({ kind }: CourseMotifProps)
       ))}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: "none" },
 });
