@@ -187,3 +187,13 @@ describe("a saved entry", () => {
     expect(screen.getByText("Update Bastrel Review")).toBeTruthy();
   });
 });
+
+test("opened straight from a link, the back button opens the journal", async () => {
+  jest.useFakeTimers({ now: MONDAY_LONDON });
+  renderRouter(
+    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryContent },
+    { initialUrl: "/trading-lab/new-trade" },
+  );
+  fireEvent.press(await screen.findByText("← Back to Trading Journal"));
+  expect(await screen.findByText("Journal list")).toBeTruthy();
+});

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { showAlert } from "../../ui/alerts";
@@ -10,6 +10,7 @@ import { colors, spacing } from "../../ui/tokens";
 import { createTradePlan, getJournalEntries, saveBastrelReview, updateTradeReview } from "../journalStorage";
 import type { TradeReviewInput } from "../journalTypes";
 import { BackButton } from "../parts/BackButton";
+import { goBackOr } from "../parts/goBack";
 import { ChecklistRow } from "../parts/ChecklistRow";
 import { asChoices, ChoiceButtons } from "../parts/ChoiceButtons";
 import { FormButton } from "../parts/FormButton";
@@ -65,6 +66,7 @@ export function NewTradeEntryContent() {
   const running = useRef<Record<SaveAction, boolean>>({ plan: false, review: false, bastrel: false });
 
   const planLocked = savedEntryId !== null;
+  const backToJournal = useCallback(() => goBackOr(router, "/trading-lab/journal"), [router]);
   const bastrelOpen = planLocked && review.resultR !== "";
 
   useEffect(() => {
@@ -76,7 +78,7 @@ export function NewTradeEntryContent() {
         const entry = entries.find((item) => item.id === tradeId);
         if (!entry) {
           showAlert("Trade not found", "This journal entry could not be found on this device.", [
-            { text: "Back to Journal", onPress: () => router.back() },
+            { text: "Back to Journal", onPress: () => backToJournal() },
           ]);
           return;
         }
@@ -91,7 +93,7 @@ export function NewTradeEntryContent() {
     return () => {
       active = false;
     };
-  }, [tradeId, router]);
+  }, [tradeId, backToJournal]);
 
   async function runSave(action: SaveAction, save: () => Promise<void>) {
     if (running.current[action]) return;
@@ -137,7 +139,7 @@ export function NewTradeEntryContent() {
       }
       if (saved) {
         showAlert("Completed review saved", "This journal entry has been updated.", [
-          { text: "Back to Journal", onPress: () => router.back() },
+          { text: "Back to Journal", onPress: () => backToJournal() },
           // Cancel style lets the browser's confirm dialog offer both choices.
           { text: "Stay Here", style: "cancel" },
         ]);
@@ -185,7 +187,7 @@ export function NewTradeEntryContent() {
 
   return (
     <PremiumScreen>
-      <BackButton label="← Back to Trading Journal" onPress={() => router.back()} />
+      <BackButton label="← Back to Trading Journal" onPress={() => backToJournal()} />
 
       <PremiumCard glow>
         {planLocked ? (

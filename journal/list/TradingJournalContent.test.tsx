@@ -128,3 +128,13 @@ test("the back button returns to the screen that opened the journal", async () =
   fireEvent.press(screen.getByRole("button", { name: "Back to Trade Lab" }));
   expect(await screen.findByText("Trade Lab")).toBeTruthy();
 });
+
+test("opened straight from a link, the back button opens the Trade Lab", async () => {
+  renderRouter(
+    { _layout: () => <Stack />, "(tabs)/trading-lab": () => <Text>Trade Lab tab</Text>, "trading-lab/journal": TradingJournalContent },
+    { initialUrl: "/trading-lab/journal" },
+  );
+  fireEvent.press(await screen.findByRole("button", { name: "Back to Trade Lab" }));
+  expect(await screen.findByText("Trade Lab tab")).toBeTruthy();
+  expect(screen).toHavePathname("/trading-lab");
+});

@@ -12,6 +12,7 @@ import { journalStatistics } from "../journalRules";
 import { deleteJournalEntry, getJournalEntries } from "../journalStorage";
 import type { JournalEntry } from "../journalTypes";
 import { BackButton } from "../parts/BackButton";
+import { goBackOr } from "../parts/goBack";
 import { FormButton } from "../parts/FormButton";
 import { JournalEntryCard } from "./JournalEntryCard";
 import { JournalTabs, type JournalTab } from "./JournalTabs";
@@ -74,7 +75,7 @@ export function TradingJournalContent() {
 
   return (
     <PremiumScreen>
-      <BackButton label="← Back to Trade Lab" accessibilityLabel="Back to Trade Lab" onPress={() => router.back()} />
+      <BackButton label="← Back to Trade Lab" accessibilityLabel="Back to Trade Lab" onPress={() => goBackOr(router, "/trading-lab")} />
 
       <PremiumCard glow>
         <Text style={kitText.eyebrow}>ORVANE TRADING JOURNAL</Text>
