@@ -43,7 +43,12 @@ export function HomeContent() {
 
   const featured = useMemo(() => getFeaturedStudy(feed.data), [feed.data]);
   const rank = useMemo(() => homeRankProgress(rewards.data), [rewards.data]);
-  const classroom = classroomState({ hasFeatured: featured !== null, isLoading: feed.isLoading, isError: feed.isError });
+  const classroom = classroomState({
+    hasFeatured: featured !== null,
+    isLoading: feed.isLoading,
+    isError: feed.isError,
+    errorUpdatedAt: feed.errorUpdatedAt,
+  });
 
   return (
     <>

@@ -39,11 +39,13 @@ test.each([
 });
 
 test.each([
-  [{ hasFeatured: true, isLoading: false, isError: true }, "featured"],
-  [{ hasFeatured: true, isLoading: true, isError: false }, "featured"],
-  [{ hasFeatured: false, isLoading: true, isError: false }, "loading"],
-  [{ hasFeatured: false, isLoading: false, isError: true }, "failed"],
-  [{ hasFeatured: false, isLoading: false, isError: false }, "empty"],
+  [{ hasFeatured: true, isLoading: false, isError: true, errorUpdatedAt: 5 }, "featured"],
+  [{ hasFeatured: true, isLoading: true, isError: false, errorUpdatedAt: 0 }, "featured"],
+  [{ hasFeatured: false, isLoading: true, isError: false, errorUpdatedAt: 0 }, "loading"],
+  [{ hasFeatured: false, isLoading: false, isError: true, errorUpdatedAt: 5 }, "failed"],
+  [{ hasFeatured: false, isLoading: true, isError: false, errorUpdatedAt: 5 }, "failed"],
+  [{ hasFeatured: false, isLoading: false, isError: false, errorUpdatedAt: 5 }, "empty"],
+  [{ hasFeatured: false, isLoading: false, isError: false, errorUpdatedAt: 0 }, "empty"],
 ])("classroom for %p is %s", (feed, state) => {
   expect(classroomState(feed)).toBe(state);
 });

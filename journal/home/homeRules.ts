@@ -16,11 +16,21 @@ export function welcomeEyebrow(user: Pick<AuthUser, "displayName"> | null | unde
 
 export type ClassroomState = "featured" | "loading" | "failed" | "empty";
 
+export type FeedState = {
+  hasFeatured: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  /** When the feed's read last failed; 0 when it never has. */
+  errorUpdatedAt: number;
+};
+
 /** A study in hand wins over every feed state, then the first load, then a failure. */
-export function classroomState(feed: { hasFeatured: boolean; isLoading: boolean; isError: boolean }): ClassroomState {
+export function classroomState(feed: FeedState): ClassroomState {
   if (feed.hasFeatured) return "featured";
+  // The cache sends a failed query that holds no data back to loading when it reads again;
+  // that is no first load, so the failure stays until a read succeeds.
+  if (feed.isError || (feed.isLoading && feed.errorUpdatedAt > 0)) return "failed";
   if (feed.isLoading) return "loading";
-  if (feed.isError) return "failed";
   return "empty";
 }
 
