@@ -1,5 +1,6 @@
 import { router, Stack } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+import type { JsonBodyType } from "msw";
 import { AccessibilityInfo, Text } from "react-native";
 
 import { riskManagementBasicsContent } from "../../academy/guided/content";
@@ -45,7 +46,7 @@ let calendar: Answer;
 let channels: FakeChannel[] = [];
 let restoreRealtime: () => void = () => undefined;
 
-const json = (body: unknown) => () => HttpResponse.json(body);
+const json = (body: JsonBodyType) => () => HttpResponse.json(body);
 const failing = () => postgrestError("boom", 500);
 /** An answer the test releases when it wants to look at the screen mid-read. */
 function held(answer: Answer) {
