@@ -1,5 +1,3 @@
-import { ScreenState } from "../../../../ui/ScreenState";
+import { ModuleScreen } from "../../../../academy/guided/screens/ModuleScreen";
 
-export default function ModuleScreen() {
-  return <ScreenState message="Module" />;
-}
+export default ModuleScreen;
