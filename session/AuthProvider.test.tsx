@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
 import { authPath, http, HttpResponse, rest, startBackend } from "../tests/backend";
 import { makeTestQueryClient, renderWithProviders } from "../tests/render";
 import { useAuth, type AuthState } from "./AuthProvider";
@@ -98,6 +100,26 @@ describe("member handling", () => {
       expect(await current.signOut()).toEqual({});
     });
     await waitFor(() => expect(current.user).toBeNull());
+    expect(queryClient.getQueryData(["marker"])).toBeUndefined();
+  });
+
+  test("a read that a screen starts for the new member still gets its answer", async () => {
+    answerPasswordGrants();
+    let reads = 0;
+    function Reader() {
+      const state = useAuth();
+      keepState(state);
+      const query = useQuery({ queryKey: ["reader"], queryFn: async () => `read ${++reads}`, enabled: Boolean(state.user) });
+      return <Text>{query.data ?? "waiting"}</Text>;
+    }
+    const queryClient = makeTestQueryClient();
+    queryClient.setQueryData(["marker"], "before");
+    const view = renderWithProviders(<Reader />, { queryClient });
+    await waitFor(() => expect(current.loading).toBe(false));
+    await act(async () => {
+      await current.signIn("cy@orvane.example", "pw");
+    });
+    await waitFor(() => expect(view.getByText(/^read \d+$/)).toBeTruthy());
     expect(queryClient.getQueryData(["marker"])).toBeUndefined();
   });
 

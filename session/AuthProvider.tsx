@@ -109,11 +109,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // The cache holds one member's data: empty it when the member changes, never on a refresh of the same member.
+  // Screens below have already started their reads for the new member by the time this runs, so queries
+  // still on screen are reset and read again rather than dropped, which would leave them waiting for ever.
   useEffect(() => {
     const memberId = user?.id ?? null;
     if (memberId !== lastMemberId.current) {
       lastMemberId.current = memberId;
-      queryClient.clear();
+      queryClient.getMutationCache().clear();
+      queryClient.removeQueries({ type: "inactive" });
+      void queryClient.resetQueries({ type: "active" });
     }
   }, [user, queryClient]);
 
