@@ -6,6 +6,8 @@ describe("getRankProgress", () => {
     ${0}         | ${"Recruit"}    | ${"Cadet"}      | ${100} | ${0}
     ${-40}       | ${"Recruit"}    | ${"Cadet"}      | ${100} | ${0}
     ${50}        | ${"Recruit"}    | ${"Cadet"}      | ${50}  | ${50}
+    ${14.5}      | ${"Recruit"}    | ${"Cadet"}      | ${85.5} | ${15}
+    ${186.25}    | ${"Cadet"}      | ${"Analyst"}    | ${63.75} | ${58}
     ${100}       | ${"Cadet"}      | ${"Analyst"}    | ${150} | ${0}
     ${175}       | ${"Cadet"}      | ${"Analyst"}    | ${75}  | ${50}
     ${249}       | ${"Cadet"}      | ${"Analyst"}    | ${1}   | ${99}

@@ -46,6 +46,7 @@ export function getRankProgress(totalXp: number): RankProgress {
 
   const span = nextRank.minXp - rank.minXp;
   const gained = xp - rank.minXp;
-  const progressPercent = span > 0 ? Math.min(100, Math.round((gained / span) * 100)) : 100;
+  // Multiplying first keeps exact halves exact (14.5 of 100 must give 15, not 14).
+  const progressPercent = span > 0 ? Math.min(100, Math.round((gained * 100) / span)) : 100;
   return { rank, xp, nextRank, xpToNext: Math.max(0, nextRank.minXp - xp), progressPercent };
 }

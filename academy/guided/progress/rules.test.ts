@@ -18,6 +18,7 @@ describe("computeCourseCompletionPercent", () => {
     ${"1 of 3"}                           | ${mapOf({ s1: "completed" })}                               | ${ids(3)}  | ${33}
     ${"2 of 3"}                           | ${mapOf({ s1: "completed", s3: "completed" })}              | ${ids(3)}  | ${67}
     ${"1 of 200 (half a percent)"}        | ${mapOf({ s1: "completed" })}                               | ${ids(200)} | ${1}
+    ${"23 of 40 (57.5 rounds up)"}        | ${mapOf(Object.fromEntries(ids(23).map((id) => [id, "completed" as const])))} | ${ids(40)} | ${58}
     ${"all of 3"}                         | ${mapOf({ s1: "completed", s2: "completed", s3: "completed" })} | ${ids(3)} | ${100}
     ${"in progress does not count"}       | ${mapOf({ s1: "in_progress", s2: "completed" })}            | ${ids(2)}  | ${50}
     ${"ids outside the list do not count"} | ${mapOf({ other: "completed", s1: "completed" })}          | ${ids(4)}  | ${25}

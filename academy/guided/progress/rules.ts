@@ -15,5 +15,6 @@ export function getResumeSectionId(map: CourseProgressMap, sectionIds: readonly 
 export function computeCourseCompletionPercent(map: CourseProgressMap, sectionIds: readonly string[]): number {
   if (sectionIds.length === 0) return 0;
   const done = sectionIds.filter((id) => isSectionComplete(map, id)).length;
-  return Math.round((done / sectionIds.length) * 100);
+  // Multiplying first keeps exact halves exact: 23 / 40 × 100 lands just under 57.5 and would round down.
+  return Math.round((done * 100) / sectionIds.length);
 }
