@@ -57,7 +57,7 @@ describe("sign-in", () => {
     type("Password", " secret ");
     await press("Enter the Lab");
     await waitFor(() => expect(screen).toHavePathname("/"));
-    expect(await screen.findByText("Home")).toBeTruthy();
+    expect(screen).toHaveSegments(["(tabs)"]);
 
     const [grant] = (await backend.settled()).filter((request) => request.path === "/auth/v1/token");
     expect(grant.search).toBe("grant_type=password");

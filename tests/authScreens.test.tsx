@@ -110,7 +110,7 @@ describe("sign-in", () => {
     type("Password", "pw");
     await press("Enter the Lab");
     expect(screen).toHavePathname("/");
-    expect(screen.getByText("Home")).toBeTruthy();
+    expect(screen).toHaveSegments(["(tabs)"]);
     expect(router.canGoBack()).toBe(false);
   });
 

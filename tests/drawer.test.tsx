@@ -37,7 +37,10 @@ describe("the gate", () => {
     renderRouter(SCREENS, { initialUrl: "/(tabs)" });
     await settle();
     expect(screen).toHavePathname(pathname);
-    if (state.loading) expect(screen.queryByText("Home")).toBeNull();
+    if (state.loading) expect(screen.queryByLabelText("Show navigation menu")).toBeNull();
+    if (flagged && !state.loading && !state.isPasswordRecovery && state.user !== null) {
+      expect(screen.getByLabelText("Show navigation menu")).toBeOnTheScreen();
+    }
   });
 
   test("nothing shows while the flag is being read", async () => {
@@ -45,7 +48,7 @@ describe("the gate", () => {
     setAuth({});
     renderRouter(SCREENS, { initialUrl: "/(tabs)" });
     await settle();
-    expect(screen.queryByText("Home")).toBeNull();
+    expect(screen.queryByLabelText("Show navigation menu")).toBeNull();
     expect(screen).toHavePathname("/");
   });
 });
