@@ -19,9 +19,13 @@ describe("demo mode", () => {
     expect(session.outgoing).toEqual([]);
   });
 
-  test("the privacy policy opens with its header title", async () => {
-    await session.page.goto(demoUrl("/legal/privacy"));
-    await expectText(session.page, "Privacy Policy");
+  test.each([
+    ["/legal/privacy", "Privacy Policy"],
+    ["/trading-lab/journal", "Trading Journal"],
+    ["/trading-lab/new-trade", "New Trade Entry"],
+  ])("%s opens with its header title %s", async (path, title) => {
+    await session.page.goto(demoUrl(path));
+    await session.page.getByRole("heading", { name: title, exact: true }).first().waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 });

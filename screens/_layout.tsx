@@ -46,6 +46,8 @@ export default function RootLayout() {
             <Stack.Screen name="legal/trading-laboratory" options={headed("Trading Laboratory Policy", "Legal")} />
             <Stack.Screen name="legal/payments-refunds" options={headed("Payment and Refund Policy", "Legal")} />
             <Stack.Screen name="legal/account-deletion" options={headed("Account and Data Deletion", "Legal")} />
+            <Stack.Screen name="trading-lab/journal" options={{ title: "Trading Journal" }} />
+            <Stack.Screen name="trading-lab/new-trade" options={{ title: "New Trade Entry" }} />
           </Stack>
         </AuthProvider>
       </QueryProvider>
