@@ -1,5 +1,3 @@
-import { ScreenState } from "../../../ui/ScreenState";
+import { FinalAssessmentScreen } from "../../../academy/guided/screens/FinalAssessmentScreen";
 
-export default function FinalAssessmentScreen() {
-  return <ScreenState message="Final Assessment" />;
-}
+export default FinalAssessmentScreen;

@@ -1,0 +1,43 @@
+import { getRankProgress, RISK_BASTREL_MASTERY_BADGE_SLUG, type AcademyRank, type AcademyRewardsSummary } from "../../rewards";
+import { isSectionComplete, type CourseProgressMap } from "../progress";
+import { COURSE_COMPLETE_SECTION_ID, completionSectionId, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";
+import type { CourseContent } from "../types";
+
+export type FinalAssessmentState = {
+  /** Every module's completion is done; activities, reflections and the introduction do not count. */
+  unlocked: boolean;
+  finalCheckDone: boolean;
+  courseDone: boolean;
+};
+
+export function describeFinalAssessment(content: CourseContent, progress: CourseProgressMap): FinalAssessmentState {
+  return {
+    unlocked: content.modules.every((module) => isSectionComplete(progress, completionSectionId(module.number))),
+    finalCheckDone: isSectionComplete(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID),
+    courseDone: isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID),
+  };
+}
+
+export type CompletionCelebration = {
+  masteryEarned: boolean;
+  rank: AcademyRank;
+  rankedUp: boolean;
+  previousProgressPercent: number;
+  progressPercent: number;
+};
+
+/** Compares the XP held before the completion with the summary read after it. */
+export function computeCelebration(xpBefore: number, after: AcademyRewardsSummary): CompletionCelebration {
+  const before = getRankProgress(xpBefore);
+  const now = getRankProgress(after.totalXp);
+  const rankedUp = now.rank.key !== before.rank.key;
+  return {
+    // The backend grants mastery; holding it from an earlier completion counts as well.
+    masteryEarned: after.earnedBadges.some((badge) => badge.slug === RISK_BASTREL_MASTERY_BADGE_SLUG),
+    rank: now.rank,
+    rankedUp,
+    // After a promotion the bar starts empty on the new rank.
+    previousProgressPercent: rankedUp ? 0 : before.progressPercent,
+    progressPercent: now.progressPercent,
+  };
+}
