@@ -8,6 +8,7 @@ import { useAcademyRewardsSummary } from "../../academy/rewards";
 import { ECONOMIC_CALENDAR_ENABLED } from "../../case-studies/calendar/flag";
 import { useEconomicCalendar } from "../../case-studies/calendar/useEconomicCalendar";
 import { useXauusdSignals } from "../../case-studies/queries";
+import type { Signal } from "../../data/caseStudyTypes";
 import { useAuth } from "../../session/AuthProvider";
 import { EmptyState } from "../../ui/EmptyState";
 import { OrvaneEntrance } from "../../ui/OrvaneEntrance";
@@ -17,7 +18,7 @@ import { colors } from "../../ui/tokens";
 import { FeaturedStudyCard } from "./FeaturedStudyCard";
 import { HomeCalendarCard } from "./HomeCalendarCard";
 import { HomeHero } from "./HomeHero";
-import { classroomState, getFeaturedStudy, homeRankProgress, welcomeEyebrow } from "./homeRules";
+import { classroomState, getFeaturedStudy, homeRankProgress, welcomeEyebrow, type ClassroomState } from "./homeRules";
 import { LaneCard } from "./LaneCard";
 import { HOME_LANES, LANE_ENTRANCE_STEP_MS } from "./lanes";
 
@@ -31,6 +32,29 @@ function useScreenFocus(): boolean {
     }, []),
   );
   return focused;
+}
+
+function ClassroomCard({ state, featured }: { state: ClassroomState; featured: Signal | null }) {
+  if (state === "featured" && featured !== null) return <FeaturedStudyCard study={featured} />;
+  if (state === "loading") {
+    return (
+      <EmptyState title="LOADING CASE STUDIES" body="Orvane HQ is checking Trade Lab for the current educational classroom." />
+    );
+  }
+  if (state === "failed") {
+    return (
+      <EmptyState
+        title="Case studies are unavailable right now."
+        body="Orvane HQ could not reach the case-study feed just now. It will retry automatically."
+      />
+    );
+  }
+  return (
+    <EmptyState
+      title="No active educational case studies currently published."
+      body="When the Python bot publishes a case study, it will appear here and in Trade Lab."
+    />
+  );
 }
 
 export function HomeContent() {
@@ -70,25 +94,7 @@ export function HomeContent() {
         </OrvaneEntrance>
       ))}
       <SectionHeader eyebrow="TODAY IN THE LAB" title="Current market classroom" />
-      {classroom === "featured" && featured !== null ? <FeaturedStudyCard study={featured} /> : null}
-      {classroom === "loading" ? (
-        <EmptyState
-          title="LOADING CASE STUDIES"
-          body="Orvane HQ is checking Trade Lab for the current educational classroom."
-        />
-      ) : null}
-      {classroom === "failed" ? (
-        <EmptyState
-          title="Case studies are unavailable right now."
-          body="Orvane HQ could not reach the case-study feed just now. It will retry automatically."
-        />
-      ) : null}
-      {classroom === "empty" ? (
-        <EmptyState
-          title="No active educational case studies currently published."
-          body="When the Python bot publishes a case study, it will appear here and in Trade Lab."
-        />
-      ) : null}
+      <ClassroomCard state={classroom} featured={featured} />
       <HomeCalendarCard
         enabled={ECONOMIC_CALENDAR_ENABLED}
         events={calendar.data}
