@@ -182,3 +182,17 @@ test("with nobody signed in no rewards are read and no celebration shows; the co
   expect(screen.queryByText("COURSE COMPLETE")).toBeNull();
   expect(await readsOf("xp_transactions")).toBe(0);
 });
+
+test.each([
+  ["the course home", "/courses/risk-management-basics", "Introduction complete"],
+  ["a module screen", "/courses/risk-management-basics/module/1", "DONE"],
+])("%s shows the device's copy with the stale note when the read fails", async (_label, url, storedText) => {
+  standIn.rows = [];
+  await setSectionProgress(content.courseId, "intro", "completed");
+  await setSectionProgress(content.courseId, "m1-lesson-1.1", "completed");
+  standIn.failRead = true;
+  renderRouter(SCREENS, { initialUrl: url });
+
+  await screen.findByText("Showing progress saved on this device — reconnect to sync the latest.");
+  expect(screen.getByText(storedText)).toBeTruthy();
+});
