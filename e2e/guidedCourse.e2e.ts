@@ -1,0 +1,189 @@
+import type { Page } from "playwright-core";
+import { riskManagementBasicsContent as content } from "../academy/guided/content";
+import type { KnowledgeCheck } from "../academy/guided/types";
+import { backendBuildUrl, demoUrl, openSession, routeBackend, standInSession, type BrowserSession } from "./browser";
+
+let session: BrowserSession;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const HOME = "/courses/risk-management-basics";
+const MIRROR_KEY = "orvane-course-progress.risk-management-basics";
+
+// Screens below the top of the stack stay in the page, hidden: only what the member sees counts.
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+
+async function shown(page: Page, text: string) {
+  await visible(page, text).waitFor({ timeout: 15000 });
+}
+
+async function answerEveryQuestion(page: Page, check: KnowledgeCheck) {
+  for (const question of check.questions) {
+    await page.getByTestId(`knowledge-check-option-${question.id}-${question.correctOptionId}`).filter({ visible: true }).click();
+    await page
+      .getByTestId(`knowledge-check-question-${question.id}`)
+      .filter({ visible: true })
+      .getByRole("button", { name: "Submit answer" })
+      .click();
+  }
+  await button(page, "See final result").click();
+}
+
+/** Sections already completed on this device, as an earlier visit in demo mode leaves them. */
+async function withCompleted(page: Page, sectionIds: string[]) {
+  const map = Object.fromEntries(
+    sectionIds.map((sectionId) => [
+      sectionId,
+      { sectionId, status: "completed", data: {}, completedAt: "2026-12-01T00:00:00.000Z", updatedAt: "2026-12-01T00:00:00.000Z", synced: false },
+    ]),
+  );
+  // A plain parameter: the test's own compiler must not add helpers to code that runs in the page.
+  await page.addInitScript((entry) => window.localStorage.setItem(entry.key, entry.value), { key: MIRROR_KEY, value: JSON.stringify(map) });
+}
+
+test("a new member starts the course, completes module 1 and comes back to the course path", async () => {
+  const { page } = session;
+  await page.goto(demoUrl(HOME));
+  await shown(page, "ORVANE ACADEMY — FLAGSHIP COURSE");
+  await shown(page, "0%");
+  await shown(page, "COMPLETE THIS COURSE TO EARN — Risk Bastrel");
+
+  await button(page, "Mark introduction complete").click();
+  await shown(page, "Introduction complete");
+  await button(page, "Begin Module 1").click();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/1`);
+  await shown(page, "MODULE 1 OF 7");
+  await shown(page, "Locked until all lessons in this module are marked complete.");
+
+  const module1 = content.modules[0];
+  for (const lesson of module1.lessons) {
+    await visible(page, `LESSON ${lesson.number}`).click();
+    await button(page, "Mark lesson complete").click();
+    await button(page, "Marked complete").waitFor();
+  }
+  await shown(page, "Answer every question, then submit to see your result.");
+  await answerEveryQuestion(page, module1.knowledgeCheck as KnowledgeCheck);
+  await shown(page, "Knowledge check passed");
+
+  await button(page, "I've completed this activity in my journal").click();
+  await button(page, "Activity marked complete").waitFor();
+  await button(page, "Mark reflection complete").click();
+  await shown(page, "Reflection marked complete");
+
+  await button(page, "Complete Module 1").click();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/2`);
+  await shown(page, "MODULE 2 OF 7");
+
+  // Back through both module screens: the course home reads the stored progress again.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/1`);
+  await shown(page, "Module complete");
+  await shown(page, "Next: Module 2: Percentage-Based Account Risk");
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === HOME);
+  await shown(page, "1 / 7 modules");
+  await shown(page, "COMPLETE");
+  await button(page, "Resume course").click();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/2`);
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("a module's journal button opens the personal journal", async () => {
+  const { page } = session;
+  await page.goto(demoUrl(`${HOME}/module/4`));
+  await shown(page, "MODULE 4 OF 7");
+  await button(page, "Open Bastrel Journal to record this activity").click();
+  await page.waitForURL((url) => url.pathname === "/trading-lab/journal");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("an unknown module number says the module does not exist", async () => {
+  const { page } = session;
+  await page.goto(demoUrl(`${HOME}/module/9`));
+  await shown(page, "Module not found");
+  await shown(page, "This module does not exist in Risk Management.");
+});
+
+test("with every module complete, the final check and the completion finish the course", async () => {
+  const { page } = session;
+  await withCompleted(page, ["intro", ...content.modules.map((module) => `m${module.number}-completion`)]);
+  await page.goto(demoUrl(`${HOME}/final`));
+  await shown(page, "Final knowledge check (20 questions)");
+  await shown(page, "Unlocks once the final knowledge check is passed.");
+
+  await answerEveryQuestion(page, content.finalKnowledgeCheck as KnowledgeCheck);
+  await shown(page, "Knowledge check passed");
+  await shown(page, "You have met every requirement for Risk Management.");
+  await button(page, "Complete Risk Management").click();
+
+  // Demo mode stores the completion on the device only: the completion texts, never a celebration.
+  await shown(page, "Your certificate data");
+  await shown(page, "Recommended next course");
+  expect(await visible(page, "COURSE COMPLETE").count()).toBe(0);
+  await button(page, "Open Market Mechanics Mastery").click();
+  await page.waitForURL((url) => url.pathname === "/courses/d1c684f8-56c4-445d-a47b-01bd7a57218a");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("before the modules are done the final assessment sends the member back to the course", async () => {
+  const { page } = session;
+  await page.goto(demoUrl(`${HOME}/final`));
+  await shown(page, "Not unlocked yet");
+  await button(page, "Back to course").click();
+  await page.waitForURL((url) => url.pathname === HOME);
+  await shown(page, "Course path");
+});
+
+test("backend mode: a completion the backend stores celebrates the badge, the XP and the rank change", async () => {
+  const { page } = session;
+  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
+  const row = (section_id: string, status = "completed", data: unknown = {}) => ({
+    section_id,
+    status,
+    data,
+    completed_at: "2026-12-01T00:00:00.000Z",
+    updated_at: "2026-12-01T00:00:00.000Z",
+  });
+  const finalCheck = content.finalKnowledgeCheck as KnowledgeCheck;
+  const passed = { score: 20, total: 20, passed: true, answers: Object.fromEntries(finalCheck.questions.map((q) => [q.id, q.correctOptionId])) };
+  let rows = [...content.modules.map((module) => row(`m${module.number}-completion`)), row("final-knowledge-check", "completed", passed)];
+  let xp = 240;
+  let badges: string[] = [];
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/course_progress": () => ({ json: rows }),
+    "POST /rest/v1/rpc/set_course_section_progress": (request) => {
+      const body = request.body as { p_section_id: string; p_status: string; p_data: unknown };
+      const stored = row(body.p_section_id, body.p_status, body.p_data);
+      rows = [...rows.filter((entry) => entry.section_id !== body.p_section_id), stored];
+      // The backend grants the course's XP and both badges for a 90 % final check.
+      xp += 100;
+      badges = ["risk-bastrel", "risk-bastrel-mastery"];
+      return { json: stored };
+    },
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: xp, reference_type: "course" }] }),
+    "GET /rest/v1/user_badges": () => ({ json: badges.map((slug) => ({ earned_at: "2026-12-01T00:00:00.000Z", badges: { slug } })) }),
+  });
+  // The baseline XP is read with the progress once the member is known; the completion compares with it.
+  const baseline = page.waitForResponse((response) => response.url().includes("/rest/v1/xp_transactions"));
+  await page.goto(backendBuildUrl(`${HOME}/final`));
+  await shown(page, "Knowledge check passed");
+  await baseline;
+  await button(page, "Complete Risk Management").click();
+
+  await shown(page, "COURSE COMPLETE");
+  await shown(page, "BADGE EARNED");
+  await shown(page, "+100 XP");
+  await shown(page, "Analyst");
+  await shown(page, "ACADEMY RANK ADVANCED");
+  await shown(page, "RISK BASTREL — MASTERY EARNED");
+  await shown(page, "Your certificate data");
+  const write = backend.requests.find((request) => request.path === "/rest/v1/rpc/set_course_section_progress");
+  expect(write?.body).toEqual({ p_course_id: "risk-management-basics", p_section_id: "course-complete", p_status: "completed", p_data: {} });
+  expect(session.pageErrors).toEqual([]);
+});
