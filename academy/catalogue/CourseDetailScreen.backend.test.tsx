@@ -50,7 +50,7 @@ test("a course without modules counts nothing and offers no continue link", asyn
   serveCourse(course);
   await openCourse(course.id);
   expect(await screen.findByText("Empty Course")).toBeTruthy();
-  for (const text of ["0 modules", "0 lessons", "0%", "0 of 0 lessons complete", "Preparing course"]) {
+  for (const text of ["0 modules", "0 lessons", "0%", "0 of 0 lessons complete", "CURRENT MODULE 01 - Preparing course"]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.queryByRole("button")).toBeNull();

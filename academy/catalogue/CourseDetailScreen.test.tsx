@@ -39,7 +39,7 @@ describe("course detail in demo mode", () => {
     const done = first.lesson_ids.length + 1;
     await openCourse(IT_BASICS.id);
 
-    expect(await screen.findByText(`${Math.round((done / total) * 100)}%`)).toBeTruthy();
+    expect(await screen.findByText(`${Math.round((done * 100) / total)}%`)).toBeTruthy();
     expect(screen.getByText(`${itModules.length} modules`)).toBeTruthy();
     expect(screen.getByText(`${total} lessons`)).toBeTruthy();
     expect(screen.getByText(`${done} of ${total} lessons complete`)).toBeTruthy();

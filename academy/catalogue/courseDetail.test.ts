@@ -17,7 +17,7 @@ const outline = (...modules: boolean[][]): DetailModule[] =>
 
 describe("computeCourseDetailProgress", () => {
   test.each([
-    ["no modules", outline(), { percent: 0, currentModuleIndex: 0, next: undefined, complete: false, line: "Preparing course", statuses: [] }],
+    ["no modules", outline(), { percent: 0, currentModuleIndex: 0, next: undefined, complete: false, line: "CURRENT MODULE 01 - Preparing course", statuses: [] }],
     [
       "modules without lessons",
       outline([], []),
@@ -67,6 +67,8 @@ describe("computeCourseDetailProgress", () => {
     [1, 3, 33],
     [2, 3, 67],
     [1, 200, 1],
+    [23, 40, 58],
+    [29, 200, 15],
   ])("%i of %i lessons is %i %", (done, total, percent) => {
     const flags = Array.from({ length: total }, (_, index) => index < done);
     expect(computeCourseDetailProgress(outline(flags)).percent).toBe(percent);

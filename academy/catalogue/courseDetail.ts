@@ -18,7 +18,8 @@ export function computeCourseDetailProgress(modules: readonly DetailModule[]): C
   const lessons = modules.flatMap((module) => module.lessons);
   const totalLessons = lessons.length;
   const completedLessons = lessons.filter((lesson) => lesson.completed).length;
-  const percent = totalLessons === 0 ? 0 : Math.round((completedLessons / totalLessons) * 100);
+  // Multiplying first keeps exact halves exact (23 of 40 must give 58, not 57).
+  const percent = totalLessons === 0 ? 0 : Math.round((completedLessons * 100) / totalLessons);
   const firstUnfinished = modules.findIndex((module) => module.lessons.some((lesson) => !lesson.completed));
   const currentModuleIndex = firstUnfinished !== -1 ? firstUnfinished : Math.max(0, modules.length - 1);
   const currentModule = modules[currentModuleIndex];
@@ -40,8 +41,8 @@ export function twoDigits(position: number): string {
 
 export function positionLine(progress: CourseDetailProgress): string {
   if (progress.courseComplete) return "COURSE COMPLETED - revisit any lesson to reinforce the process.";
-  if (!progress.currentModule) return "Preparing course";
-  return `CURRENT MODULE ${twoDigits(progress.currentModuleIndex + 1)} - ${progress.currentModule.title}`;
+  const title = progress.currentModule?.title ?? "Preparing course";
+  return `CURRENT MODULE ${twoDigits(progress.currentModuleIndex + 1)} - ${title}`;
 }
 
 export function moduleStatusLine(module: DetailModule, index: number, progress: CourseDetailProgress): string {
