@@ -32,3 +32,52 @@ test("demo mode: a market-mechanics overview lesson shows its module's sweep seq
   expect(session.pageErrors).toEqual([]);
   expect(session.outgoing).toEqual([]);
 });
+
+test("demo mode: the risk course's module diagrams answer the learner's presses and start afresh on the next visit", async () => {
+  const { page } = session;
+  const HOME = "/courses/risk-management-basics";
+  await page.goto(demoUrl(`${HOME}/module/4`));
+  await expectText(page, "Risk capital stays constant");
+  await page.getByLabel("Position size 100 units").waitFor();
+  await expectText(page, "NARROWER STOP -> LARGER POSITION");
+  const increase = page.getByRole("button", { name: "Increase stop distance" });
+  await increase.click();
+  await increase.click();
+  await page.getByLabel("Stop distance 3 dollars").waitFor();
+  await page.getByText("33.3 units", { exact: true }).waitFor();
+  await expectText(page, "WIDER STOP -> SMALLER POSITION");
+
+  await page.goto(demoUrl(`${HOME}/module/6`));
+  await expectText(page, "Pause, document, then reset");
+  await page.getByRole("button", { name: "Advance from STOP to SECURE" }).click();
+  await expectText(page, "Continue to RECORD");
+
+  await page.goto(demoUrl(`${HOME}/module/7`));
+  await expectText(page, "All required risk checks are complete.");
+  await page.getByRole("button", { name: "Bastrel Gate LOCKED" }).click();
+  await expectText(page, "Trading remains paused until the protective condition is resolved.");
+
+  await page.goto(demoUrl(`${HOME}/module/4`));
+  await page.getByLabel("Position size 100 units").waitFor();
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
+test("demo mode: the conditions flow and the workflow logic explain the stage the learner picks", async () => {
+  const { page } = session;
+  await page.goto(demoUrl("/lessons/6d087436-3009-47b4-88f1-08d30861b4b0"));
+  await expectText(page, "A strategy can be read as conditions");
+  await expectText(page, "Define the market or setup condition.");
+  await page.getByRole("button", { name: "Show risk stage" }).click();
+  await expectText(page, "Define the risk limit before an action is allowed.");
+  expect(await page.getByText("Define the market or setup condition.").count()).toBe(0);
+
+  await page.goto(demoUrl("/lessons/f27ac1d6-e30c-4cec-93f1-98ccb73dccc4"));
+  await expectText(page, "Map the logic before the software");
+  await expectText(page, "Someone fills in the lead form");
+  await page.getByRole("button", { name: "RESULT: No enquiry gets lost and follow-up becomes cleaner" }).click();
+  await expectText(page, "No enquiry gets lost and follow-up becomes cleaner");
+  expect(await page.getByText("Someone fills in the lead form", { exact: true }).count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
