@@ -69,6 +69,15 @@ describe("structured bodies", () => {
     expect(screen.getByText("Heading 10")).toBeTruthy();
     expect(screen.getByText(" MIN")).toBeTruthy();
   });
+
+  test("a row without a body still shows its title and summary instead of breaking the screen", async () => {
+    const lesson = { ...makeLessonRow({ title: "No body yet", summary: "Summary only." }), content: null };
+    serveLesson(lesson as unknown as LessonRow);
+    await openLesson(lesson.id);
+    expect(await screen.findByText("No body yet")).toBeTruthy();
+    expect(screen.getByText("Summary only.")).toBeTruthy();
+    expect(screen.getByText("Key takeaways")).toBeTruthy();
+  });
 });
 
 describe("diagrams", () => {
@@ -131,6 +140,23 @@ describe("marking a lesson complete", () => {
     expect(await button("Lesson complete ✓")).toBeDisabled();
     const calls = await requestsTo("/rest/v1/rpc/record_lesson_completion");
     expect(calls.map((call) => call.body)).toEqual([{ p_lesson_id: lesson.id }]);
+  });
+
+  test("a completion whose refetch fails still ends as complete", async () => {
+    await signIn();
+    const lesson = makeLessonRow();
+    serveLesson(lesson);
+    let pressed = false;
+    serveCompletion(() => (pressed ? postgrestError("boom", 500) : HttpResponse.json(null)));
+    backend.use(http.post(rpc("record_lesson_completion"), () => new HttpResponse(null, { status: 204 })));
+    await openLesson(lesson.id);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Mark lesson complete" })).toBeEnabled());
+
+    pressed = true;
+    fireEvent.press(screen.getByRole("button", { name: "Mark lesson complete" }));
+    expect(await button("Lesson complete ✓")).toBeDisabled();
+    expect(screen.queryByText("Progress could not be saved. Please try again.")).toBeNull();
+    expect((await requestsTo("/rest/v1/lesson_progress")).length).toBeGreaterThan(1);
   });
 
   test("a failed completion shows the calm failure text and lets the member try again", async () => {

@@ -3,16 +3,17 @@ import type { LessonBody } from "../../data/catalogue/types";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { sectionNumber } from "./lessonRules";
 
-export type StructuredLessonBodyProps = { content: LessonBody };
+// A backend row may come without a body; it then shows its empty panels rather than failing.
+export type StructuredLessonBodyProps = { content: LessonBody | null | undefined };
 
 /** The older lesson shape: an introduction, numbered sections and the key takeaways. */
 export function StructuredLessonBody({ content }: StructuredLessonBodyProps) {
   return (
     <View style={styles.stack}>
       <View style={styles.panel}>
-        <Text style={styles.body}>{content.introduction}</Text>
+        <Text style={styles.body}>{content?.introduction}</Text>
       </View>
-      {(content.sections ?? []).map((section, index) => (
+      {(content?.sections ?? []).map((section, index) => (
         <View key={`${index}-${section.heading}`} style={styles.section}>
           <Text style={styles.number}>{sectionNumber(index)}</Text>
           <View style={styles.sectionText}>
@@ -23,7 +24,7 @@ export function StructuredLessonBody({ content }: StructuredLessonBodyProps) {
       ))}
       <View style={styles.panel}>
         <Text style={styles.heading}>Key takeaways</Text>
-        {(content.keyTakeaways ?? []).map((takeaway, index) => (
+        {(content?.keyTakeaways ?? []).map((takeaway, index) => (
           <Text key={`${index}-${takeaway}`} style={styles.takeaway}>{`✓  ${takeaway}`}</Text>
         ))}
       </View>

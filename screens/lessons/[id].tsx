@@ -50,7 +50,7 @@ export default function LessonScreen() {
         <GettingStartedAutomationVisual lessonId={record.id} />
         <TradingAutomationFoundationsVisual lessonId={record.id} />
         {diagramNumber !== null ? <MarketMechanicsVisuals moduleNumber={diagramNumber} /> : null}
-        {markdown ? <MarkdownLesson markdown={record.content.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
+        {markdown ? <MarkdownLesson markdown={record.content?.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
         <PrimaryButton
           label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
           onPress={completion.markComplete}
