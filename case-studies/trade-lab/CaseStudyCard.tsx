@@ -1,4 +1,5 @@
 import { Link } from "expo-router";
+import { useMemo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Signal } from "../../data/caseStudyTypes";
@@ -25,11 +26,18 @@ function directionPillStyle(bias: string | null | undefined) {
 }
 
 export function CaseStudyCard({ signal }: CaseStudyCardProps) {
-  const lastActivity = getLastActivityAt(signal);
-  const lifecycle = resolveLifecyclePresentation(getEffectiveLifecycleStatus(signal), lastActivity);
-  const freshness = getFreshness(lastActivity);
-  const change = summarizeLatestChange(signal);
-  const partialTarget = (signal.signal_updates ?? []).some((update) => update.update_type === "target_reached");
+  // Worked out per row, not per render: no timer refreshes these, so they keep the values of the
+  // moment the row arrived until a refetch brings a changed row.
+  const { lifecycle, freshness, updated, change, partialTarget } = useMemo(() => {
+    const lastActivity = getLastActivityAt(signal);
+    return {
+      lifecycle: resolveLifecyclePresentation(getEffectiveLifecycleStatus(signal), lastActivity),
+      freshness: getFreshness(lastActivity),
+      updated: formatRelativeTime(lastActivity),
+      change: summarizeLatestChange(signal),
+      partialTarget: (signal.signal_updates ?? []).some((update) => update.update_type === "target_reached"),
+    };
+  }, [signal]);
 
   return (
     <Link href={caseStudyHref(signal.id)} asChild role="button">
@@ -59,7 +67,7 @@ export function CaseStudyCard({ signal }: CaseStudyCardProps) {
             </Text>
             <View style={styles.timeRow}>
               <Text style={styles.meta}>{`Published ${formatTimestamp(signal.published_at)}`}</Text>
-              <Text style={styles.meta}>{`Updated ${formatRelativeTime(lastActivity)}`}</Text>
+              <Text style={styles.meta}>{`Updated ${updated}`}</Text>
             </View>
             {change ? (
               <View style={styles.changeBox}>

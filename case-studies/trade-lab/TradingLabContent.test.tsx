@@ -156,11 +156,44 @@ test("leaving stamps the departure; on return only updates created after it are 
   act(() => channels[0].emit());
   act(() => router.back());
   await settle();
+  // Still mounted under the other screen: coming back opens no second channel.
+  expect(channels.map((channel) => channel.name.replace(/\d{13}-[0-9a-z]+$/, ""))).toEqual([
+    "xauusd-educational-signals-",
+    "orvane-bot-status-",
+  ]);
   await waitFor(() => expect(screen.getByText("1 new since your last visit")).toBeTruthy());
   expect(screen.getAllByText("Just after.").length).toBeGreaterThan(0);
   expect(screen.getByText("View full activity history (2)")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "View full activity history (2)" }));
   expect(screen.getAllByText("VIEWED")).toHaveLength(2);
+});
+
+test("the cards and the header keep their time labels until the row changes; the update cards' times follow each rebuild", async () => {
+  const study = makeSignal({ published_at: ago(H), signal_updates: [noteAt(ago(4 * M), { content: "Holding the zone." })] });
+  feed = [study];
+  const queryClient = await openLab();
+  expect(screen.getByText("Updated 4m ago")).toBeTruthy();
+  expect(screen.getByText("4m ago")).toBeTruthy();
+
+  const clock = jest.spyOn(Date, "now").mockReturnValue(now + 2 * M);
+  try {
+    fireEvent.press(screen.getByRole("button", { name: "View full activity history (0)" }));
+    expect(screen.getByText("6m ago")).toBeTruthy();
+    expect(screen.getByText("Updated 4m ago")).toBeTruthy();
+    expect(screen.getByText("LIVE")).toBeTruthy();
+    expect(screen.getByText("LIVE · most recent activity")).toBeTruthy();
+
+    feed = [{ ...study, title: "Retitled by the bot" }];
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ["signals", "XAUUSD"] });
+    });
+    await waitFor(() => expect(screen.getByText("Retitled by the bot")).toBeTruthy());
+    expect(screen.getByText("Updated 6m ago")).toBeTruthy();
+    expect(screen.getByText("RECENTLY UPDATED")).toBeTruthy();
+    expect(screen.getByText("RECENTLY UPDATED · most recent activity")).toBeTruthy();
+  } finally {
+    clock.mockRestore();
+  }
 });
 
 test("an active study last active 15 days ago gets no card and no count, but its updates still show", async () => {

@@ -1,7 +1,8 @@
 import { useFocusEffect } from "expo-router";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { Signal } from "../../data/caseStudyTypes";
 import { colors, EmptyState, ForgedCarbonPanel, LaneIcon, OrvaneEntrance, PremiumCard, radius, SectionHeader, spacing } from "../../ui";
 import { useEconomicCalendar } from "../calendar/useEconomicCalendar";
 import { getFreshness, getLastActivityAt } from "../lifecycle";
@@ -55,6 +56,16 @@ function ToggleText({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
+/** Like the cards, the lead study's freshness is worked out per row, not per render. */
+function LabActivityLine({ lead }: { lead: Signal | null }) {
+  const freshness = useMemo(() => (lead === null ? null : getFreshness(getLastActivityAt(lead)).label), [lead]);
+  return (
+    <Text style={styles.labLine}>
+      {freshness !== null ? `${freshness} · most recent activity` : "Workspace idle -- no open case study right now"}
+    </Text>
+  );
+}
+
 export function TradingLabContent() {
   const feed = useXauusdSignals();
   const botStatus = useBotStatus();
@@ -70,7 +81,6 @@ export function TradingLabContent() {
   const { fresh, history } = splitUpdateItems(buildUpdateItems(signals), visit.read, visit.at);
 
   const feedFailed = feed.error !== null && !feed.isLoading;
-  const leadFreshness = active.length > 0 ? getFreshness(getLastActivityAt(active[0])).label : null;
 
   let activeContent;
   if (feedFailed) {
@@ -114,11 +124,7 @@ export function TradingLabContent() {
             <Text style={styles.count}>{active.length}</Text>
             <Text style={styles.countCaption}>ACTIVE STUDIES</Text>
           </View>
-          <Text style={styles.labLine}>
-            {leadFreshness !== null
-              ? `${leadFreshness} · most recent activity`
-              : "Workspace idle -- no open case study right now"}
-          </Text>
+          <LabActivityLine lead={active[0] ?? null} />
         </View>
       </ForgedCarbonPanel>
 
