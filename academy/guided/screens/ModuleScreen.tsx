@@ -31,7 +31,8 @@ const REFLECTION_NOTE = "";
 export function ModuleScreen() {
   const { number } = useLocalSearchParams<{ number: string }>();
   const module = findModule(content, number);
-  return module ? <ModuleBody module={module} /> : <ModuleNotFound />;
+  // Keyed by number: another module shown in this place starts with its own lesson and check state.
+  return module ? <ModuleBody key={module.number} module={module} /> : <ModuleNotFound />;
 }
 
 function ModuleNotFound() {
