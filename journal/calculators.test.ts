@@ -134,6 +134,7 @@ describe("display formats", () => {
     [-1.005, 2, "-1.01"],
     [0.0005, 3, "0.001"],
     [1234567.891, 2, "1234567.89"],
+    [123456789012.34, 2, "123456789012.34"],
     [Number.NaN, 2, "0.00"],
   ])("formatFixed(%p, %p) = %p", (value, decimals, text) => {
     expect(formatFixed(value, decimals)).toBe(text);

@@ -105,13 +105,14 @@ export function estimateProfitLoss(input: ProfitLossInput): ProfitLossEstimate {
 }
 
 /**
- * Fixed-point text with halves rounded away from zero. The scaled value is first cut to 12
- * significant digits so that 1.005 counts as the half it was typed as, not 1.00499999….
+ * Fixed-point text with halves rounded away from zero. The scaled value is first cut to 15
+ * significant digits, all a double holds, so that 1.005 counts as the half it was typed as,
+ * not 1.00499999…, while large amounts keep every digit.
  */
 export function formatFixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return (0).toFixed(decimals);
   const factor = 10 ** decimals;
-  const scaled = Number((Math.abs(value) * factor).toPrecision(12));
+  const scaled = Number((Math.abs(value) * factor).toPrecision(15));
   const text = (Math.round(scaled) / factor).toFixed(decimals);
   return value < 0 ? `-${text}` : text;
 }
