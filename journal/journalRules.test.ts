@@ -69,6 +69,7 @@ describe("journalStatistics", () => {
 test.each<[string[] | undefined, string | null]>([
   [["2372", "", "2380"], "2372 / 2380"],
   [["", ""], "Not specified"],
+  [[" ", "2380"], "  / 2380"],
   [[], null],
   [undefined, null],
 ])("takeProfitLine(%j) = %p", (values, line) => {

@@ -68,6 +68,7 @@ export function journalStatistics(entries: readonly JournalEntry[]): JournalStat
 export function takeProfitLine(takeProfits: readonly string[] | undefined): string | null {
   // Local entries are taken as stored, so an old or hand-edited one may lack the list.
   if (!Array.isArray(takeProfits) || takeProfits.length === 0) return null;
-  const typed = takeProfits.filter((value) => String(value).trim() !== "");
+  // Only an empty text is left out: a value of spaces is what was typed and stored.
+  const typed = takeProfits.filter((value) => String(value) !== "");
   return typed.length > 0 ? typed.join(" / ") : "Not specified";
 }
