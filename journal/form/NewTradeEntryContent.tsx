@@ -70,26 +70,27 @@ export function NewTradeEntryContent() {
   const bastrelOpen = planLocked && review.resultR !== "";
 
   useEffect(() => {
-    if (!tradeId) return;
     let active = true;
-    getJournalEntries()
-      .then((entries) => {
-        if (!active) return;
-        const entry = entries.find((item) => item.id === tradeId);
-        if (!entry) {
-          showAlert("Trade not found", "This journal entry could not be found on this device.", [
-            { text: "Back to Journal", onPress: () => backToJournal() },
-          ]);
-          return;
-        }
-        const loaded = formFromEntry(entry);
-        setSavedEntryId(entry.id);
-        setPlan(loaded.plan);
-        setReview(loaded.review);
-        setBastrel(loaded.bastrel);
-        setBastrelReviewedAt(loaded.bastrelReviewedAt);
-      })
-      .catch(() => undefined);
+    async function loadExistingTrade() {
+      if (!tradeId) return;
+      const entries = await getJournalEntries();
+      if (!active) return;
+      const entry = entries.find((item) => item.id === tradeId);
+      if (!entry) {
+        showAlert("Trade not found", "This journal entry could not be found on this device.", [
+          { text: "Back to Journal", onPress: () => backToJournal() },
+        ]);
+        return;
+      }
+      const loaded = formFromEntry(entry);
+      setSavedEntryId(entry.id);
+      setPlan(loaded.plan);
+      setReview(loaded.review);
+      setBastrel(loaded.bastrel);
+      setBastrelReviewedAt(loaded.bastrelReviewedAt);
+    }
+    // A list that cannot be read leaves the form a new entry.
+    loadExistingTrade().catch(() => undefined);
     return () => {
       active = false;
     };
