@@ -82,6 +82,7 @@ const readLocal = async () => AsyncStorage.getItem(JOURNAL_STORAGE_KEY);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
 });
 
