@@ -29,6 +29,19 @@ test("demo mode: a course opens a lesson, the lesson is marked complete and the 
   await expectText(page, "TRAINING PROGRAM");
   await expectText(page, `0 of ${IT_BASICS.lesson_count} lessons complete`);
   await expectText(page, `CURRENT MODULE 01 - ${firstModule.title}`);
+  await expectText(page, "COURSE PROGRESS");
+
+  // The current module starts open; its header closes it and opens it again.
+  const moduleHeader = page.locator("[aria-expanded]").filter({ hasText: firstModule.title }).first();
+  const lessonRows = page.getByText(/ min · Training lesson$/);
+  expect(await moduleHeader.getAttribute("aria-expanded")).toBe("true");
+  expect(await lessonRows.count()).toBe(firstModule.lesson_ids.length);
+  await moduleHeader.click();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-expanded="true"]').length === 0);
+  expect(await lessonRows.count()).toBe(0);
+  await moduleHeader.click();
+  await page.getByText(/ min · Training lesson$/).first().waitFor();
+  expect(await moduleHeader.getAttribute("aria-expanded")).toBe("true");
 
   await page.getByRole("button", { name: `Continue with ${firstLesson.title}` }).click();
   await page.waitForURL((url) => url.pathname === `/lessons/${firstLesson.id}`);
