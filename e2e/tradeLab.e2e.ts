@@ -48,8 +48,17 @@ test("demo mode: the empty lab, the idle bot and the folded panel with its calen
   await expectText(page, "None open right now");
   await expectText(page, "No active educational case studies currently published.");
   await expectText(page, "You are caught up");
+  await expectText(page, "No new updates");
+  await expectText(page, "You've seen every management update published so far. Check back after the next bot heartbeat.");
+  await expectText(page, "Snapshot");
   await expectText(page, "AWAITING HEARTBEAT");
+  await expectText(page, "The app will show the bot connection after its first verified status update.");
+  await expectText(page, "Open MT5 positions");
+  await expectText(page, "Unavailable");
+  await expectText(page, "Bastrel risk notice");
+  await expectText(page, "Educational only — not personal financial advice, and never an instruction to trade.");
   await expectText(page, "Nothing completed yet");
+  await expectText(page, "No completed case studies yet");
   await expectText(page, "View full activity history (0)");
 
   await page.getByRole("button", { name: "View full activity history (0)" }).click();
@@ -104,11 +113,14 @@ test("backend mode: active and completed studies, new updates and the bot snapsh
   await expectText(page, "1 new since your last visit");
   await expectText(page, "XAUUSD · TARGET REACHED (TP1)");
   await expectText(page, "Shows how planned partial profit-taking works once a level is reached.");
+  await expectText(page, "Resulting state: partially completed");
+  await expectText(page, "OPEN FULL EDUCATIONAL TIMELINE");
   await expectText(page, "BOT ONLINE");
   await expectText(page, "Watching the London session.");
   await expectText(page, "1 to review");
   await expectText(page, "XAUUSD BEARISH — New York fade");
   await expectText(page, "Risk rules partially followed");
+  await expectText(page, "OPEN FOR FULL REVIEW AND LESSON");
   expect(await page.getByText(/Lifecycle synchronization is pending/).count()).toBe(0);
   expect(backend.requests.some((request) => request.path.includes("economic-calendar"))).toBe(false);
 
@@ -120,7 +132,9 @@ test("backend mode: active and completed studies, new updates and the bot snapsh
   await page.goBack();
   await page.waitForURL((url) => url.pathname === "/trading-lab");
   await expectText(page, "You are caught up");
-  await expectText(page, "View full activity history (1)");
+  await page.getByRole("button", { name: "View full activity history (1)" }).click();
+  await expectText(page, "VIEWED");
+  await expectText(page, "XAUUSD · TARGET REACHED");
   await page.getByRole("button", { name: "Open completed XAUUSD case study review" }).click();
   await page.waitForURL((url) => url.pathname === `/signals/${finished.id}`);
   expect(session.pageErrors).toEqual([]);
