@@ -20,7 +20,7 @@ jest.mock("../../ui/OrvaneEntrance", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
   const { View: MockView } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    OrvaneEntrance: ({ delay = 0, children }: { delay?: number; children?: unknown }) =>
+    OrvaneEntrance: ({ delay = 0, children }: { delay?: number; children?: import("react").ReactNode }) =>
       createElement(MockView, { testID: `entrance-${delay}` }, children),
   };
 });
@@ -30,7 +30,7 @@ const SCREENS = path.resolve(__dirname, "../../screens");
 /** Whether pressing the text would reach any press handler on its way up to the screen's scroll view. */
 function pressable(text: string): boolean {
   let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && node.type !== "RCTScrollView") {
+  while (node && String(node.type) !== "RCTScrollView") {
     if (typeof node.props.onPress === "function") return true;
     node = node.parent;
   }
