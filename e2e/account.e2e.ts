@@ -50,6 +50,29 @@ test("demo mode: settings lead to the notification controls, which stay on this 
   expect(session.outgoing).toEqual([]);
 });
 
+test("demo mode: the settings cards open the privacy policy, the deletion request and the legal index", async () => {
+  const { page } = session;
+  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await page.goto(demoUrl("/"));
+  await openDrawerItem(page, "Settings");
+  await expectText(page, "Learning preferences");
+  await expectText(page, "Dedicated in-app accessibility controls are not available yet.");
+
+  await page.getByRole("button", { name: "Open Privacy and security" }).click();
+  await page.waitForURL((url) => url.pathname === "/legal/privacy");
+  await page.getByRole("heading", { name: "Privacy Policy", exact: true }).first().waitFor();
+  await page.goBack();
+  await page.getByText("Delete Orvane HQ Account", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/legal/account-deletion");
+  await page.getByRole("button", { name: "Permanently delete account" }).waitFor();
+  await page.goBack();
+  await page.getByText("Terms, privacy, educational-use boundaries, risk information, payments and account data.").click();
+  await page.waitForURL((url) => url.pathname === "/legal");
+  await expectText(page, "Trading Risk Warning");
+  expect(session.pageErrors).toEqual([]);
+  expect(session.outgoing).toEqual([]);
+});
+
 async function expectChecked(locator: ReturnType<Page["getByRole"]>, checked: boolean) {
   for (let tries = 0; tries < 100; tries += 1) {
     if ((await locator.isChecked()) === checked) return;

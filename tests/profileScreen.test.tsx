@@ -2,6 +2,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
+import { OrvaneBadge } from "../academy/badges/OrvaneBadge";
 import { ACADEMY_BADGE_CATALOG, type AcademyRewardsSummary } from "../academy/rewards";
 import { getAcademyRewardsSummary } from "../academy/rewards/rewardsSummary";
 import { getMemberProgressSummary } from "../data/academy";
@@ -48,6 +49,15 @@ function renderProfile() {
       },
       "academy-badges": function Badges() {
         return <Page name="badges" />;
+      },
+      "(tabs)/notifications": function Notifications() {
+        return <Page name="notifications" />;
+      },
+      onboarding: function Onboarding() {
+        return <Page name="onboarding" />;
+      },
+      "legal/index": function Legal() {
+        return <Page name="legal" />;
       },
     },
     {
@@ -104,6 +114,17 @@ test("a synced member sees progress, rank, XP and the latest badges, and the lin
   expect(screen).toHavePathname("/academy-badges");
 });
 
+test("the strip draws the mastery badge in its mastery state, first, and the others as earned", async () => {
+  rewards.mockResolvedValue(synced({ earnedBadges: earned("first-lesson", "risk-bastrel", "risk-bastrel-mastery") }));
+  renderProfile();
+  await screen.findByText("Risk Bastrel — Mastery");
+  expect(screen.UNSAFE_getAllByType(OrvaneBadge).map((badge) => [badge.props.state, badge.props.size])).toEqual([
+    ["mastery", 32],
+    ["earned", 32],
+    ["earned", 32],
+  ]);
+});
+
 test("an unsynced summary hides the rank panel; failed progress reads zeros", async () => {
   rewards.mockResolvedValue({ ...synced(), totalXp: 0, synced: false });
   progress.mockRejectedValue(new Error("offline"));
@@ -121,6 +142,9 @@ test("a negative XP total shows as it is beside the first rank", async () => {
   renderProfile();
   expect(await screen.findByText("-40 XP")).toBeOnTheScreen();
   expect(screen.getByText("Recruit")).toBeOnTheScreen();
+  // No earned badge: no strip, but the way to the badges stays.
+  expect(screen.queryByText("First Step")).toBeNull();
+  expect(screen.getByText("View all badges")).toBeOnTheScreen();
 });
 
 test("pull to refresh reads progress and rewards again", async () => {
@@ -133,6 +157,17 @@ test("pull to refresh reads progress and rewards again", async () => {
   await waitFor(() => expect(rewards).toHaveBeenCalledTimes(2));
   expect(progress).toHaveBeenCalledTimes(2);
   expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
+});
+
+test.each([
+  ["Market-analysis updates", "/notifications", {}],
+  ["How to use Orvane HQ", "/onboarding", { mode: "guide" }],
+  ["Legal & Policies", "/legal", {}],
+])("the %s card opens %s", async (title, pathname, params) => {
+  renderProfile();
+  fireEvent.press(await screen.findByText(title));
+  expect(screen).toHavePathname(pathname);
+  expect(screen).toHaveSearchParams(params);
 });
 
 describe("sign out", () => {
