@@ -82,6 +82,10 @@ test("demo mode: a plan is saved, listed, reopened, reviewed and deleted on the 
   await page.getByLabel("Win Rate 100%").waitFor();
   await page.getByLabel("Average R +1.40R").waitFor();
 
+  await page.getByRole("tab", { name: "Playbook tab" }).click();
+  await expectText(page, "Before the next trade");
+  await expectText(page, "The journal trains discipline.");
+
   await page.getByRole("tab", { name: "Saved journals tab" }).click();
   await page.getByRole("button", { name: "Delete XAUUSD SELL journal entry" }).click();
   await waitForDialog(page, "Delete journal entry?");

@@ -32,6 +32,8 @@ test("the calculators answer each keystroke, and the journal card opens the pers
   await expectText(page, "+9.50");
   await expectText(page, "+$95.00");
 
+  await expectText(page, "Planning stack");
+  await expectText(page, "Never move your stop loss further away simply to avoid taking a loss.");
   await page.getByText("XAUUSD Economic Calendar").click();
   expect(new URL(page.url()).pathname).toBe("/tools");
   await page.getByText("OPEN JOURNAL").click();
