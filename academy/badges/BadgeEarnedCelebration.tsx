@@ -8,6 +8,7 @@ import type { AcademyRank } from "../rewards";
 import { colors } from "../../ui/tokens";
 import { useReduceMotion } from "../../ui/useReduceMotion";
 import { CORE_PATH, SHIELD_PATH } from "./outlines";
+import { Particle } from "./Particle";
 
 export type BadgeEarnedCelebrationProps = {
   badgeTitle: string;
@@ -21,7 +22,6 @@ export type BadgeEarnedCelebrationProps = {
 
 const BOX = 140;
 const RIM_DASH = 320;
-const SPARK_REACH = 70;
 const SPARK_ANGLES = [0, 1, 2, 3, 4, 5].map((step) => (step / 6) * 2 * Math.PI);
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -29,22 +29,6 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 // Haptics are a courtesy: a phone that refuses them still gets the animation.
 function buzz(feedback: Promise<void>) {
   feedback.catch(() => undefined);
-}
-
-export function Particle({ angle, progress }: { angle: number; progress: Animated.Value }) {
-  const reach = (offset: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [0, offset] });
-  return (
-    <Animated.View
-      testID="celebration-particle"
-      style={[
-        styles.particle,
-        {
-          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-          transform: [{ translateX: reach(SPARK_REACH * Math.cos(angle)) }, { translateY: reach(SPARK_REACH * Math.sin(angle)) }],
-        },
-      ]}
-    />
-  );
 }
 
 export function BadgeEarnedCelebration({
@@ -240,15 +224,6 @@ const styles = StyleSheet.create({
     width: 0,
     height: 0,
     pointerEvents: "none",
-  },
-  particle: {
-    position: "absolute",
-    left: -2.5,
-    top: -2.5,
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    backgroundColor: colors.emeraldGlow,
   },
   texts: {
     alignItems: "center",
