@@ -60,7 +60,7 @@ afterEach(() => {
 
 const settle = () => act(async () => undefined);
 
-async function openLab() {
+async function openLab({ awaitFetches = true } = {}) {
   const queryClient = makeTestQueryClient();
   renderRouter(
     {
@@ -77,7 +77,7 @@ async function openLab() {
   );
   // renderRouter switches to fake timers; the lab's own timing is what these tests look at.
   jest.useRealTimers();
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  if (awaitFetches) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await settle();
   return queryClient;
 }
@@ -121,6 +121,24 @@ test("first visit: every update is new, six cards show, the history is empty; ac
   expect(screen.getByText("LIVE · most recent activity")).toBeTruthy();
   expect(screen.getByText("BOT ONLINE")).toBeTruthy();
   expect(screen.queryByText(/Lifecycle synchronization is pending/)).toBeNull();
+});
+
+test("while the feed's first load runs, the active place says it is checking", async () => {
+  let release: () => void = () => undefined;
+  backend.use(
+    http.get(rest("signals"), async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json([makeSignal({ published_at: ago(H) })]);
+    }),
+  );
+  await openLab({ awaitFetches: false });
+  expect(screen.getByText("LOADING CASE STUDIES")).toBeTruthy();
+  expect(screen.getByText("Orvane HQ is checking for an active XAUUSD educational case study.")).toBeTruthy();
+  expect(screen.getByText("None open right now")).toBeTruthy();
+
+  act(() => release());
+  await waitFor(() => expect(screen.getByText("1 active educational case studies")).toBeTruthy());
+  expect(screen.queryByText("LOADING CASE STUDIES")).toBeNull();
 });
 
 test("before the marker's first read completes nothing is new and every update is history", async () => {
