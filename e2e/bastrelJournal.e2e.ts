@@ -73,6 +73,14 @@ test("backend mode: open and closed studies are listed, and a card opens its ful
   await openFromDrawer(page, backendBuildUrl);
 
   await expectText(page, "2 total · 1 TP updates");
+  // One open and one closed study, three updates between them.
+  const counts = await Promise.all(
+    ["Open studies", "Closed studies", "Bastrel updates"].map((label) =>
+      page.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]").innerText(),
+    ),
+  );
+  expect(counts).toEqual(["1", "1", "3"]);
+  await expectText(page, "Closed learning records");
   await expectText(page, "LATEST JOURNAL NOTE · MAR 04, 9:30 AM");
   await expectText(page, "Stop moved to entry after TP1.");
   await expectText(page, "CLOSE / INVALIDATION REVIEW");

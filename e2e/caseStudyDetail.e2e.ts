@@ -39,6 +39,9 @@ test("backend mode: the detail shows the analysis, the ordered timeline and the 
   const timeline = await page.getByText(/^(TP1 UPDATE|INVALIDATION) · /).allInnerTexts();
   expect(timeline.map((line) => line.split(" · ")[0])).toEqual(["TP1 UPDATE", "INVALIDATION"]);
   await expectText(page, "Observed price: 2,336.4");
+  await expectText(page, "EDUCATIONAL USE ONLY");
+  await expectText(page, "Study this setup; it is not personal financial advice.");
+  await expectText(page, "BASTREL RISK NOTE");
   await expectText(page, "Size from the distance to the invalidation level.");
 
   const trigger = page.getByRole("button", { name: "Learn why this setup matters" });

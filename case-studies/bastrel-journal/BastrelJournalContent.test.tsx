@@ -58,7 +58,7 @@ test("lists open entries and the closed archive with their counts, and a card op
       latest_update: "TP1 reached; stop moved to entry.",
       latest_update_at: null,
     }),
-    makeJournalRow({ id: "j2", status: "published", confidence: null }),
+    makeJournalRow({ id: "j2", status: "published", confidence: null, close_reason: "Reviewed before the open." }),
     makeJournalRow({
       id: "j3",
       status: "closed",
@@ -100,6 +100,9 @@ test("lists open entries and the closed archive with their counts, and a card op
   const published = within(cards[1]);
   expect(published.getByText("N/A")).toBeTruthy();
   expect(published.getByText("Awaiting Bastrel management updates.")).toBeTruthy();
+  // A closure review shows on an open entry too: the block follows the reason, not the status.
+  expect(published.getByText("CLOSE / INVALIDATION REVIEW")).toBeTruthy();
+  expect(published.getByText("Reviewed before the open.")).toBeTruthy();
 
   const closed = within(cards[2]);
   expect(closed.getByText("CLOSED")).toBeTruthy();
