@@ -97,6 +97,8 @@ test("backend mode: the rank panel and the catalogue come from the member's read
   await expectShown(page, "ACADEMY RANK");
   await expectShown(page, "Cadet");
   await expectShown(page, "175 XP · 75 XP to Analyst");
+  await expectShown(page, "CURRENT TRAINING");
+  await expectShown(page, "0% complete");
   await expectShown(page, "START");
   await expectShown(page, MM_LOCK);
   await expectShown(page, "Options Basics");
