@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
@@ -124,6 +124,50 @@ export function Flow({ eyebrow, title, steps, note }: FlowProps) {
           ))}
         </TileRow>
         {note ? <Note>{note}</Note> : null}
+      </Panel>
+    </DiagramColumn>
+  );
+}
+
+export type Stage = { label: string; explanation: string };
+
+/** A header over selectable step tiles; the chosen stage's explanation stands under them. Starts on the first. */
+export function SelectableStagesDiagram({
+  label,
+  eyebrow,
+  title,
+  stages,
+  tileLabel,
+  repeatLabel = false,
+}: {
+  label: string;
+  eyebrow: string;
+  title: string;
+  stages: readonly Stage[];
+  tileLabel: (stage: Stage, index: number) => string;
+  /** Shows the chosen stage's label again above its explanation. */
+  repeatLabel?: boolean;
+}) {
+  const [selected, setSelected] = useState(0);
+  const stage = stages[selected];
+  return (
+    <DiagramColumn label={label}>
+      <Header eyebrow={eyebrow} title={title} />
+      <Panel>
+        <TileRow>
+          {stages.map((item, index) => (
+            <SelectableStepTile
+              key={item.label}
+              position={index + 1}
+              label={item.label}
+              selected={index === selected}
+              accessibilityLabel={tileLabel(item, index)}
+              onPress={() => setSelected(index)}
+            />
+          ))}
+        </TileRow>
+        {repeatLabel ? <PhaseLabel>{stage.label}</PhaseLabel> : null}
+        <Note>{stage.explanation}</Note>
       </Panel>
     </DiagramColumn>
   );

@@ -1,10 +1,10 @@
-import { memo, useState } from "react";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, spacing } from "../../../ui/tokens";
 import { diagramKindFor } from "../lookup";
-import { DiagramColumn, Flow, Header, Note, Panel, PhaseLabel, SelectableStepTile, TileRow, type FlowProps } from "../automation/pieces";
+import { DiagramColumn, Flow, Header, Note, PhaseLabel, SelectableStagesDiagram, type FlowProps } from "../automation/pieces";
 
 export type FirstSystemKind =
   | "beforeAfter"
@@ -123,28 +123,15 @@ const LOGIC_STAGES = [
 ] as const;
 
 function WorkflowLogic() {
-  const [selected, setSelected] = useState(0);
-  const stage = LOGIC_STAGES[selected];
   return (
-    <DiagramColumn label="Trigger, action, result workflow logic. Select a stage to review it.">
-      <Header eyebrow="WORKFLOW LOGIC" title="Map the logic before the software" />
-      <Panel>
-        <TileRow>
-          {LOGIC_STAGES.map((item, index) => (
-            <SelectableStepTile
-              key={item.label}
-              position={index + 1}
-              label={item.label}
-              selected={index === selected}
-              accessibilityLabel={`${item.label}: ${item.explanation}`}
-              onPress={() => setSelected(index)}
-            />
-          ))}
-        </TileRow>
-        <PhaseLabel>{stage.label}</PhaseLabel>
-        <Note>{stage.explanation}</Note>
-      </Panel>
-    </DiagramColumn>
+    <SelectableStagesDiagram
+      label="Trigger, action, result workflow logic. Select a stage to review it."
+      eyebrow="WORKFLOW LOGIC"
+      title="Map the logic before the software"
+      stages={LOGIC_STAGES}
+      tileLabel={(stage) => `${stage.label}: ${stage.explanation}`}
+      repeatLabel
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { memo, useState } from "react";
+import { memo } from "react";
 
 import { diagramKindFor } from "../lookup";
-import { DiagramColumn, Flow, Header, Note, Panel, SelectableStepTile, TileRow, type FlowProps } from "../automation/pieces";
+import { Flow, SelectableStagesDiagram, type FlowProps } from "../automation/pieces";
 
 export type ExpertAdvisorKind = "foundations" | "filePath" | "ex5" | "mq5" | "attach" | "settings" | "check" | "test" | "demo" | "safety";
 
@@ -98,25 +98,13 @@ const INSTALL_STEPS = [
 ] as const;
 
 function InstallationPath() {
-  const [selected, setSelected] = useState(0);
   return (
-    <DiagramColumn label="EA installation sequence. Select a step to review it.">
-      <Header eyebrow="INSTALLATION PATH" title="Put the file where MT5 can find it" />
-      <Panel>
-        <TileRow>
-          {INSTALL_STEPS.map((step, index) => (
-            <SelectableStepTile
-              key={step.label}
-              position={index + 1}
-              label={step.label}
-              selected={index === selected}
-              accessibilityLabel={`Step ${index + 1}: ${step.label}`}
-              onPress={() => setSelected(index)}
-            />
-          ))}
-        </TileRow>
-        <Note>{INSTALL_STEPS[selected].explanation}</Note>
-      </Panel>
-    </DiagramColumn>
+    <SelectableStagesDiagram
+      label="EA installation sequence. Select a step to review it."
+      eyebrow="INSTALLATION PATH"
+      title="Put the file where MT5 can find it"
+      stages={INSTALL_STEPS}
+      tileLabel={(step, index) => `Step ${index + 1}: ${step.label}`}
+    />
   );
 }
