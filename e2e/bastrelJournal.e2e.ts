@@ -41,12 +41,22 @@ async function openFromDrawer(page: Page, urlOf: (path: string) => string) {
   await expectText(page, "Every trade becomes a lesson");
 }
 
+// The values of the three count rows, each the text beside its label.
+function journalCounts(page: Page): Promise<string[]> {
+  return Promise.all(
+    ["Open studies", "Closed studies", "Bastrel updates"].map((label) =>
+      page.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]").innerText(),
+    ),
+  );
+}
+
 test("demo mode: the journal is empty with zero counts", async () => {
   const { page } = session;
   await page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
   await openFromDrawer(page, demoUrl);
   await expectText(page, "No active Bastrel case studies");
   await expectText(page, "No completed trade journals yet");
+  expect(await journalCounts(page)).toEqual(["0", "0", "0"]);
   expect(session.pageErrors).toEqual([]);
   expect(session.outgoing).toEqual([]);
 });
@@ -74,12 +84,7 @@ test("backend mode: open and closed studies are listed, and a card opens its ful
 
   await expectText(page, "2 total · 1 TP updates");
   // One open and one closed study, three updates between them.
-  const counts = await Promise.all(
-    ["Open studies", "Closed studies", "Bastrel updates"].map((label) =>
-      page.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]").innerText(),
-    ),
-  );
-  expect(counts).toEqual(["1", "1", "3"]);
+  expect(await journalCounts(page)).toEqual(["1", "1", "3"]);
   await expectText(page, "Closed learning records");
   await expectText(page, "LATEST JOURNAL NOTE · MAR 04, 9:30 AM");
   await expectText(page, "Stop moved to entry after TP1.");
