@@ -4,9 +4,11 @@ import {
   backendBuildUrl,
   demoUrl,
   expectText,
+  openDrawerItem,
   openSession,
   routeBackend,
-  standInSession,
+  signedIn,
+  skipIntroduction,
   STAND_IN_USER,
   type BrowserSession,
   type StandInRequest,
@@ -20,16 +22,11 @@ afterEach(async () => {
   await session.close();
 });
 
-async function openDrawerItem(page: Page, name: string) {
-  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
-  await page.getByRole("button", { name: new RegExp(`^${name}`) }).first().click();
-}
-
 test("demo mode: settings lead to the notification controls, which stay on this device", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/"));
-  await openDrawerItem(page, "Settings");
+  await openDrawerItem(page, "settings");
   await expectText(page, "YOUR ORVANE EXPERIENCE");
   await expectText(page, "Member controls stay clear, predictable and separate from Vessik and Bastrel.");
   await expectText(page, "NOT YET AVAILABLE");
@@ -52,9 +49,9 @@ test("demo mode: settings lead to the notification controls, which stay on this 
 
 test("demo mode: the settings cards open the privacy policy, the deletion request and the legal index", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/"));
-  await openDrawerItem(page, "Settings");
+  await openDrawerItem(page, "settings");
   await expectText(page, "Learning preferences");
   await expectText(page, "Dedicated in-app accessibility controls are not available yet.");
 
@@ -107,15 +104,7 @@ test("backend mode: a switch is saved for the member, a refused save flips back,
       return { status: 201, json: stored };
     },
   });
-  // A live session already in the browser's store, as after an earlier sign-in. (No destructuring:
-  // the function runs in the page as transpiled, without its helpers.)
-  await page.addInitScript(
-    (stored: { session: string; flag: string }) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored.session);
-      window.localStorage.setItem(stored.flag, "complete");
-    },
-    { session: JSON.stringify(standInSession()), flag: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
+  await signedIn(page);
   await page.goto(backendBuildUrl("/notifications"));
   await expectText(page, "Register this phone");
 
@@ -143,9 +132,9 @@ test("backend mode: a switch is saved for the member, a refused save flips back,
 
 test("demo mode: the profile shows the demo member's Academy status, keeps the member on sign-out and opens the guide", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/"));
-  await openDrawerItem(page, "Profile");
+  await openDrawerItem(page, "profile");
   await expectText(page, "Member command center");
   await expectText(page, "Academy status");
   await expectText(page, "Available courses");
@@ -183,13 +172,7 @@ test("backend mode: the profile shows the synced rank with the latest badges, an
     "HEAD /rest/v1/courses": () => ({ headers: { "content-range": "*/13" } }),
     "POST /auth/v1/logout": () => ({ status: 204, body: "" }),
   });
-  await page.addInitScript(
-    (stored: { session: string; flag: string }) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored.session);
-      window.localStorage.setItem(stored.flag, "complete");
-    },
-    { session: JSON.stringify(standInSession()), flag: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
+  await signedIn(page);
   await page.goto(backendBuildUrl("/profile"));
   await expectText(page, "ACADEMY RANK");
   await expectText(page, "260 XP");

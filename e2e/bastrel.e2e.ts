@@ -1,12 +1,11 @@
-import type { Page } from "playwright-core";
 import {
   backendBuildUrl,
   demoUrl,
   expectText,
   openSession,
   routeBackend,
-  standInSession,
-  STAND_IN_USER,
+  signedIn,
+  skipIntroduction,
   type BrowserSession,
 } from "./browser";
 import { makeSignal } from "../tests/factories";
@@ -19,19 +18,9 @@ afterEach(async () => {
   await session.close();
 });
 
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    ({ stored, flagKey }) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored);
-      window.localStorage.setItem(flagKey, "complete");
-    },
-    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
-}
-
 test("demo mode: the posture awaits inputs, the checklist reads in order and the tools open", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/bastrel"));
   await expectText(page, "Discipline made visible.");
   await expectText(page, "AWAITING INPUTS");
@@ -54,7 +43,7 @@ test("demo mode: the posture awaits inputs, the checklist reads in order and the
 
 test("demo mode: the journal card opens the Bastrel journal", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/bastrel"));
   await page.getByText("OPEN BASTREL JOURNAL", { exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/journal");

@@ -4,10 +4,11 @@ import {
   backendBuildUrl,
   demoUrl,
   expectText,
+  openDrawerItem,
   openSession,
   routeBackend,
-  standInSession,
-  STAND_IN_USER,
+  signedIn,
+  skipIntroduction,
   type BrowserSession,
 } from "./browser";
 
@@ -19,24 +20,11 @@ afterEach(async () => {
   await session.close();
 });
 
-// A member who has seen the introduction, with a live session already in the browser's store.
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    // No destructuring: the test's compiler would add a helper the page does not have.
-    (values) => {
-      window.localStorage.setItem("sb-backend-auth-token", values.stored);
-      window.localStorage.setItem(values.flagKey, "complete");
-    },
-    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
-}
-
 // The member starts on another drawer screen (one that reads no data) and picks the item from the menu.
 async function openFromDrawer(page: Page, urlOf: (path: string) => string) {
   await page.goto(urlOf("/ai"));
   await expectText(page, "The intelligence layer.");
-  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
-  await page.getByTestId("drawer-item-journal").click();
+  await openDrawerItem(page, "journal");
   await page.waitForURL((url) => url.pathname === "/journal");
   await expectText(page, "Every trade becomes a lesson");
 }
@@ -52,7 +40,7 @@ function journalCounts(page: Page): Promise<string[]> {
 
 test("demo mode: the journal is empty with zero counts", async () => {
   const { page } = session;
-  await page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await openFromDrawer(page, demoUrl);
   await expectText(page, "No active Bastrel case studies");
   await expectText(page, "No completed trade journals yet");

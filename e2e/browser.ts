@@ -173,3 +173,22 @@ export function standInSession(user = STAND_IN_USER) {
 export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: "visible", timeout });
 }
+
+/** The onboarding introduction counts as seen for this member (the demo member unless told). */
+export async function skipIntroduction(page: Page, memberId = "demo-member"): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${memberId}:v1`);
+}
+
+/** A live session already in the browser's store, as after an earlier sign-in; past the introduction unless told. */
+export async function signedIn(page: Page, { introductionSeen = true }: { introductionSeen?: boolean } = {}): Promise<void> {
+  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
+  if (introductionSeen) await skipIntroduction(page, STAND_IN_USER.id);
+}
+
+/** Opens a drawer screen through the menu, as a member would. */
+export async function openDrawerItem(page: Page, item: string): Promise<void> {
+  const menu = page.locator('[aria-label="Show navigation menu"]:visible').first();
+  await menu.waitFor({ timeout: 15000 });
+  await menu.click();
+  await page.getByTestId(`drawer-item-${item}`).click();
+}

@@ -1,12 +1,11 @@
-import type { Page } from "playwright-core";
 import {
   backendBuildUrl,
   demoUrl,
   expectText,
   openSession,
   routeBackend,
-  standInSession,
-  STAND_IN_USER,
+  signedIn,
+  skipIntroduction,
   type BrowserSession,
   type StandInRequest,
 } from "./browser";
@@ -23,16 +22,6 @@ afterEach(async () => {
 const MARKER = "orvane-activity.last-viewed.trade-lab";
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    ({ stored, flagKey }) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored);
-      window.localStorage.setItem(flagKey, "complete");
-    },
-    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
-}
-
 // A single-row read asks for an object; a list read gets the row in a list.
 function oneRow(row: unknown) {
   return (request: StandInRequest) =>
@@ -41,7 +30,7 @@ function oneRow(row: unknown) {
 
 test("demo mode: the empty lab, the idle bot and the folded panel with its calendar place and journal links", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/trading-lab"));
   await expectText(page, "Live market learning");
   await expectText(page, "Workspace idle -- no open case study right now");

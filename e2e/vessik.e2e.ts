@@ -1,12 +1,11 @@
-import type { Page } from "playwright-core";
 import {
   backendBuildUrl,
   demoUrl,
   expectText,
   openSession,
   routeBackend,
-  standInSession,
-  STAND_IN_USER,
+  signedIn,
+  skipIntroduction,
   type BrowserSession,
 } from "./browser";
 import { makeExplanation, makeSignal } from "../tests/factories";
@@ -19,20 +18,9 @@ afterEach(async () => {
   await session.close();
 });
 
-// A live session already in the browser's store, past the introduction.
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    ({ stored, flagKey }) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored);
-      window.localStorage.setItem(flagKey, "complete");
-    },
-    { stored: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
-}
-
 test("demo mode: with no case studies the view says so, shows its fixed cards and opens the Trade Lab", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/vessik"));
   await expectText(page, "Market discovery with context.");
   await expectText(page, "Observe the market before acting.");
