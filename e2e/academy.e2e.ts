@@ -2,7 +2,17 @@ import type { Page } from "playwright-core";
 import { riskManagementBasicsContent } from "../academy/guided/content";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import { makeCatalogRow } from "../tests/catalogueFactories";
-import { backendBuildUrl, demoUrl, expectText, openSession, routeBackend, standInSession, STAND_IN_USER, type BrowserSession } from "./browser";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openDrawerItem,
+  openSession,
+  routeBackend,
+  signedIn,
+  skipIntroduction,
+  type BrowserSession,
+} from "./browser";
 
 let session: BrowserSession;
 beforeEach(async () => {
@@ -30,10 +40,6 @@ async function guidedCourseCompleteOnDevice(page: Page) {
 /** Waits for `text` among the visible elements: screens beneath in the stack stay in the page. */
 async function expectShown(page: Page, text: string) {
   await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-}
-
-async function skipIntroduction(page: Page, memberId = "demo-member") {
-  await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${memberId}:v1`);
 }
 
 test("demo mode: the pathway, its locks and the library; the guided course opens from its card", async () => {
@@ -73,8 +79,7 @@ test("demo mode: once the guided course is complete, the market-mechanics course
 
 test("backend mode: the rank panel and the catalogue come from the member's reads", async () => {
   const { page } = session;
-  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
-  await skipIntroduction(page, STAND_IN_USER.id);
+  await signedIn(page);
   const backend = await routeBackend(page, {
     "GET /rest/v1/course_catalog": () => ({
       json: [
@@ -89,9 +94,7 @@ test("backend mode: the rank panel and the catalogue come from the member's read
   });
   // Opened from inside the app once the stored session stands, as on the phone.
   await page.goto(backendBuildUrl("/"));
-  await page.locator('[aria-label="Show navigation menu"]:visible').first().waitFor({ timeout: 15000 });
-  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
-  await page.getByTestId("drawer-item-academy").click();
+  await openDrawerItem(page, "academy");
   await page.waitForURL((url) => url.pathname === "/academy");
 
   await expectShown(page, "ACADEMY RANK");

@@ -1,9 +1,18 @@
-import type { Page } from "playwright-core";
 import { generatedCourses, generatedModules, generatedLessons } from "../data/catalogue";
 import { riskManagementBasicsContent } from "../academy/guided/content";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "../tests/catalogueFactories";
-import { backendBuildUrl, demoUrl, expectText, openSession, routeBackend, standInSession, STAND_IN_USER, type BrowserSession } from "./browser";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openDrawerItem,
+  openSession,
+  routeBackend,
+  signedIn,
+  skipIntroduction,
+  type BrowserSession,
+} from "./browser";
 
 let session: BrowserSession;
 beforeEach(async () => {
@@ -17,10 +26,6 @@ const MM_ID = "d1c684f8-56c4-445d-a47b-01bd7a57218a";
 const IT_BASICS = generatedCourses.find((course) => course.title === "IT Basics")!;
 const firstModule = generatedModules.find((module) => module.course_id === IT_BASICS.id)!;
 const firstLesson = generatedLessons.find((lesson) => lesson.id === firstModule.lesson_ids[0])!;
-
-async function skipIntroduction(page: Page, memberId = "demo-member") {
-  await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${memberId}:v1`);
-}
 
 test("demo mode: a course opens a lesson, the lesson is marked complete and the course shows the progress", async () => {
   const { page } = session;
@@ -107,14 +112,10 @@ test("backend mode: from the Academy into the market-mechanics course and its le
     "GET /rest/v1/lesson_progress": (request) => ({ json: request.search.includes("select=status") ? null : [] }),
     "POST /rest/v1/rpc/record_lesson_completion": () => (refuse ? { status: 403, json: { message: "refused", code: "42501" } } : { status: 204, body: "" }),
   });
-  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
-  await skipIntroduction(page, STAND_IN_USER.id);
+  await signedIn(page);
   // Opened from inside the app once the stored session stands, as on the phone.
   await page.goto(backendBuildUrl("/"));
-  const menu = page.locator('[aria-label="Show navigation menu"]:visible').first();
-  await menu.waitFor({ timeout: 15000 });
-  await menu.click();
-  await page.getByTestId("drawer-item-academy").click();
+  await openDrawerItem(page, "academy");
 
   await page.getByRole("button", { name: "Open Market Mechanics Mastery" }).click();
   await page.waitForURL((url) => url.pathname === `/courses/${MM_ID}`);

@@ -1,9 +1,9 @@
-import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+import { demoUrl, expectText, openDrawerItem, openSession, skipIntroduction, type BrowserSession } from "./browser";
 
 let session: BrowserSession;
 beforeEach(async () => {
   session = await openSession();
-  await session.page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(session.page);
 });
 afterEach(async () => {
   await session.close();
@@ -20,8 +20,7 @@ test("the AI screen presents the four roles, and the persona cards open their vi
   await page.getByRole("button", { name: "Open Vessik" }).click();
   await page.waitForURL((url) => url.pathname === "/vessik");
 
-  await page.locator('[aria-label="Show navigation menu"]:visible').first().click();
-  await page.getByTestId("drawer-item-ai").click();
+  await openDrawerItem(page, "ai");
   await page.waitForURL((url) => url.pathname === "/ai");
   await page.getByRole("button", { name: "Open Bastrel" }).click();
   await page.waitForURL((url) => url.pathname === "/bastrel");

@@ -5,6 +5,7 @@ import {
   expectText,
   openSession,
   routeBackend,
+  skipIntroduction,
   STAND_IN_USER,
   standInSession,
   type BrowserSession,
@@ -130,7 +131,7 @@ test("demo mode: the Bastrel review opens once a result is typed and asks for ev
 
 test("backend mode: a signed-in member sees the backend's rows and a new plan is inserted for that member", async () => {
   const { page } = session;
-  await page.addInitScript((id) => localStorage.setItem(`orvane-onboarding:${id}:v1`, "complete"), STAND_IN_USER.id);
+  await skipIntroduction(page, STAND_IN_USER.id);
   const rows: Record<string, unknown>[] = [
     {
       id: 12,

@@ -1,4 +1,12 @@
-import { backendBuildUrl, demoUrl, expectText, openSession, routeBackend, type BrowserSession } from "./browser";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectText,
+  openSession,
+  routeBackend,
+  skipIntroduction,
+  type BrowserSession,
+} from "./browser";
 import { STAND_IN_BACKEND_URL } from "./builds";
 
 let session: BrowserSession;
@@ -11,7 +19,7 @@ afterEach(async () => {
 
 describe("demo mode", () => {
   test("a member who has seen the introduction opens straight into the signed-in area", async () => {
-    await session.page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+    await skipIntroduction(session.page);
     await session.page.goto(demoUrl("/"));
     await expectText(session.page, "Haldria");
     expect(new URL(session.page.url()).pathname).toBe("/");

@@ -1,9 +1,9 @@
-import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+import { demoUrl, expectText, openSession, skipIntroduction, type BrowserSession } from "./browser";
 
 let session: BrowserSession;
 beforeEach(async () => {
   session = await openSession();
-  await session.page.addInitScript(() => localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(session.page);
 });
 afterEach(async () => {
   await session.close();
