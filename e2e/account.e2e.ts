@@ -1,26 +1,20 @@
 import type { Page } from "playwright-core";
 
+import { makePreferencesRow } from "../tests/factories";
 import {
   backendBuildUrl,
   demoUrl,
   expectText,
   openDrawerItem,
-  openSession,
   routeBackend,
+  sessionPerTest,
   signedIn,
   skipIntroduction,
   STAND_IN_USER,
-  type BrowserSession,
   type StandInRequest,
 } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 test("demo mode: settings lead to the notification controls, which stay on this device", async () => {
   const { page } = session;
@@ -80,21 +74,8 @@ async function expectChecked(locator: ReturnType<Page["getByRole"]>, checked: bo
 
 test("backend mode: a switch is saved for the member, a refused save flips back, and this browser cannot register", async () => {
   const { page } = session;
-  let stored: Record<string, unknown> = {
-    user_id: STAND_IN_USER.id,
-    signal_notifications: true,
-    academy_notifications: true,
-    community_notifications: false,
-    xauusd_notifications: true,
-    educational_trade_notifications: true,
-    trade_update_notifications: true,
-    target_notifications: true,
-    news_notifications: false,
-    quiet_hours_enabled: false,
-    quiet_hours_start: "22:00",
-    quiet_hours_end: "07:00",
-    updated_at: null,
-  };
+  let stored: Record<string, unknown> = makePreferencesRow({ user_id: STAND_IN_USER.id, updated_at: null });
+
   const backend = await routeBackend(page, {
     "GET /rest/v1/notification_preferences": () => ({ json: [stored] }),
     "POST /rest/v1/notification_preferences": (request: StandInRequest) => {

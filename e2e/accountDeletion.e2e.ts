@@ -1,12 +1,6 @@
-import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+import { demoUrl, expectText, sessionPerTest } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 test("demo mode: a request with both boxes ticked is refused with the unavailable message and sends nothing", async () => {
   const { page } = session;

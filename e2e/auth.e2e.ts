@@ -1,23 +1,8 @@
 import type { Page } from "playwright-core";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../session/demo";
-import {
-  backendBuildUrl,
-  demoUrl,
-  expectText,
-  openSession,
-  routeBackend,
-  standInSession,
-  STAND_IN_USER,
-  type BrowserSession,
-} from "./browser";
+import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest, STAND_IN_USER, standInSession } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const DEMO_NOTE = "Demo mode is active until this build is connected to a live Orvane HQ account.";
 

@@ -1,22 +1,7 @@
-import {
-  backendBuildUrl,
-  demoUrl,
-  expectText,
-  openSession,
-  routeBackend,
-  signedIn,
-  skipIntroduction,
-  type BrowserSession,
-} from "./browser";
+import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest, signedIn, skipIntroduction } from "./browser";
 import { makeSignal } from "../tests/factories";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 test("demo mode: the posture awaits inputs, the checklist reads in order and the tools open", async () => {
   const { page } = session;

@@ -5,20 +5,13 @@ import {
   demoUrl,
   expectText,
   openDrawerItem,
-  openSession,
   routeBackend,
+  sessionPerTest,
   signedIn,
   skipIntroduction,
-  type BrowserSession,
 } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 // The member starts on another drawer screen (one that reads no data) and picks the item from the menu.
 async function openFromDrawer(page: Page, urlOf: (path: string) => string) {

@@ -5,20 +5,13 @@ import {
   demoUrl,
   expectText,
   openDrawerItem,
-  openSession,
   routeBackend,
+  sessionPerTest,
   signedIn,
   skipIntroduction,
-  type BrowserSession,
 } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const CLOSING = "Educational market context only. It is not personalised advice or an execution instruction.";
 

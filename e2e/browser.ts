@@ -69,6 +69,27 @@ export async function openSession(): Promise<BrowserSession> {
   };
 }
 
+/**
+ * A fresh browser session for each test of the file, closed after it. The returned value always
+ * stands for the running test's session.
+ */
+export function sessionPerTest(): BrowserSession {
+  let current: BrowserSession | null = null;
+  beforeEach(async () => {
+    current = await openSession();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = null;
+  });
+  return new Proxy({} as BrowserSession, {
+    get: (_target, key) => {
+      if (!current) throw new Error("The browser session exists only while a test runs.");
+      return Reflect.get(current, key);
+    },
+  });
+}
+
 export function demoUrl(path = "/"): string {
   const base = process.env.E2E_DEMO_URL;
   if (!base) throw new Error("E2E_DEMO_URL is not set: run the browser tests through their jest config.");

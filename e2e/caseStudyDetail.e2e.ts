@@ -1,13 +1,7 @@
 import { makeExplanation, makeSignal, makeUpdate } from "../tests/factories";
-import { backendBuildUrl, demoUrl, expectText, openSession, routeBackend, type BrowserSession } from "./browser";
+import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const UNAVAILABLE = "This educational market analysis is unavailable.";
 const LESSON_ID = "5a1c2e3f-0b4d-4e6f-8a9b-0c1d2e3f4a5b";

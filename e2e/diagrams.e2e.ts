@@ -1,12 +1,6 @@
-import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+import { demoUrl, expectText, sessionPerTest } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 test("demo mode: an expert-advisor lesson shows its installation path, and a chosen step explains itself", async () => {
   const { page } = session;

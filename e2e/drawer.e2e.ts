@@ -1,12 +1,6 @@
-import { demoUrl, expectText, openSession, type BrowserSession } from "./browser";
+import { demoUrl, expectText, sessionPerTest } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const DRAWER_ITEMS: [string, string][] = [
   ["index", "/"],

@@ -7,20 +7,13 @@ import {
   demoUrl,
   expectText,
   openDrawerItem,
-  openSession,
   routeBackend,
+  sessionPerTest,
   signedIn,
   skipIntroduction,
-  type BrowserSession,
 } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const MM_ID = "d1c684f8-56c4-445d-a47b-01bd7a57218a";
 const IT_BASICS = generatedCourses.find((course) => course.title === "IT Basics")!;

@@ -1,12 +1,8 @@
-import { demoUrl, expectText, openDrawerItem, openSession, skipIntroduction, type BrowserSession } from "./browser";
+import { demoUrl, expectText, openDrawerItem, sessionPerTest, skipIntroduction } from "./browser";
 
-let session: BrowserSession;
+const session = sessionPerTest();
 beforeEach(async () => {
-  session = await openSession();
   await skipIntroduction(session.page);
-});
-afterEach(async () => {
-  await session.close();
 });
 
 test("the AI screen presents the four roles, and the persona cards open their views", async () => {

@@ -3,27 +3,22 @@ import {
   backendBuildUrl,
   demoUrl,
   expectText,
-  openSession,
   routeBackend,
+  sessionPerTest,
   skipIntroduction,
   STAND_IN_USER,
   standInSession,
-  type BrowserSession,
 } from "./browser";
 
-let session: BrowserSession;
+const session = sessionPerTest();
 let dialogs: string[];
-beforeEach(async () => {
-  session = await openSession();
+beforeEach(() => {
   dialogs = [];
   // The browser stands in for the app's alerts with its own dialogs; the member answers OK to each.
   session.page.on("dialog", (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-});
-afterEach(async () => {
-  await session.close();
 });
 
 async function waitForDialog(page: Page, text: string) {

@@ -1,21 +1,7 @@
-import {
-  backendBuildUrl,
-  demoUrl,
-  expectText,
-  openSession,
-  routeBackend,
-  skipIntroduction,
-  type BrowserSession,
-} from "./browser";
+import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest, skipIntroduction } from "./browser";
 import { STAND_IN_BACKEND_URL } from "./builds";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 describe("demo mode", () => {
   test("a member who has seen the introduction opens straight into the signed-in area", async () => {

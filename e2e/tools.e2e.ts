@@ -1,12 +1,8 @@
-import { demoUrl, expectText, openSession, skipIntroduction, type BrowserSession } from "./browser";
+import { demoUrl, expectText, sessionPerTest, skipIntroduction } from "./browser";
 
-let session: BrowserSession;
+const session = sessionPerTest();
 beforeEach(async () => {
-  session = await openSession();
   await skipIntroduction(session.page);
-});
-afterEach(async () => {
-  await session.close();
 });
 
 test("the calculators answer each keystroke, and the journal card opens the personal journal", async () => {

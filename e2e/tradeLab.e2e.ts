@@ -2,22 +2,15 @@ import {
   backendBuildUrl,
   demoUrl,
   expectText,
-  openSession,
   routeBackend,
+  sessionPerTest,
   signedIn,
   skipIntroduction,
-  type BrowserSession,
   type StandInRequest,
 } from "./browser";
 import { makeBotStatus, makeSignal, makeUpdate } from "../tests/factories";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const MARKER = "orvane-activity.last-viewed.trade-lab";
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();

@@ -1,22 +1,7 @@
-import {
-  backendBuildUrl,
-  demoUrl,
-  expectText,
-  openSession,
-  routeBackend,
-  signedIn,
-  skipIntroduction,
-  type BrowserSession,
-} from "./browser";
+import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest, signedIn, skipIntroduction } from "./browser";
 import { makeExplanation, makeSignal } from "../tests/factories";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 test("demo mode: with no case studies the view says so, shows its fixed cards and opens the Trade Lab", async () => {
   const { page } = session;
