@@ -1,33 +1,10 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo, StyleSheet, Text } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { AmbientSweep } from "./AmbientSweep";
 import { AnimatedProgressBar } from "./AnimatedProgressBar";
 import { OrvaneEntrance } from "./OrvaneEntrance";
-
-type Answer = boolean | Error | "never";
-
-function answerReduceMotion(answer: Answer) {
-  jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockImplementation(() => {
-    if (answer === "never") return new Promise<boolean>(() => {});
-    if (answer instanceof Error) return Promise.reject(answer);
-    return Promise.resolve(answer);
-  });
-}
-
-// Lets the reduce-motion answer settle without moving the clock.
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { advance, answerReduceMotion, settle } from "../tests/motion";
 
 function fillPercent(): number {
   const width = StyleSheet.flatten(screen.getByTestId("progress-fill").props.style).width;

@@ -1,32 +1,10 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo, StyleSheet } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import { Path } from "react-native-svg";
 
 import { colors } from "../../ui/tokens";
 import { PostureShield } from "./PostureShield";
-
-type Answer = boolean | Error | "never";
-
-function answerReduceMotion(answer: Answer) {
-  jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockImplementation(() => {
-    if (answer === "never") return new Promise<boolean>(() => {});
-    if (answer instanceof Error) return Promise.reject(answer);
-    return Promise.resolve(answer);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { advance, answerReduceMotion, settle } from "../../tests/motion";
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glow = () => styleOf("posture-shield-glow").opacity as number;
