@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
-import { AccessibilityInfo, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+import { answerReduceMotion, settle } from "../../../tests/motion";
 import { colors } from "../../../ui/tokens";
 import type { KnowledgeCheck, KnowledgeCheckQuestion } from "../types";
 import { KnowledgeCheckView } from "./KnowledgeCheckView";
@@ -32,19 +33,6 @@ const threeQuestions: KnowledgeCheck = {
   ],
 };
 
-function answerReduceMotion(answer: boolean | Error) {
-  jest
-    .spyOn(AccessibilityInfo, "isReduceMotionEnabled")
-    .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
 
 const option = (questionId: string, optionId: string) => screen.getByTestId(`knowledge-check-option-${questionId}-${optionId}`);
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
