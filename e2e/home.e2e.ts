@@ -56,6 +56,32 @@ test("demo mode: the welcome, the empty classroom and every lane clicked through
   await expectText(page, "XAUUSD ECONOMIC CALENDAR");
   await expectText(page, "Never move a stop loss further away to avoid taking a loss.");
   expect(await page.getByText(/% complete$/).count()).toBe(0);
+  for (const text of [
+    "START HERE",
+    "Your Orvane path",
+    "Open the app, choose the right lane, and build skill without noise.",
+    "ACADEMY",
+    "Structured trading education, psychology, risk management, market structure, and automation lessons.",
+    "OPEN ACADEMY",
+    "TRADE LAB",
+    "Live XAUUSD educational model case studies, trade management updates, and market context.",
+    "OPEN TRADE LAB",
+    "TOOLS",
+    "Position sizing, risk-to-reward, profit tools, economic calendar, and journal features.",
+    "OPEN TOOLS",
+    "ORVANE AI",
+    "AI roles built to guide analysis, risk, data, automation, and discipline.",
+    "MEET ORVANE AI",
+    "TODAY IN THE LAB",
+    "Current market classroom",
+    "When the Python bot publishes a case study, it will appear here and in Trade Lab.",
+    "Coming soon",
+    "RISK REMINDER",
+    "Orvane Academy",
+    "Live Market Learning",
+  ]) {
+    await seeExactly(page, text);
+  }
 
   const lanes: [string, string, string][] = [
     ["Live model case studies", "/trading-lab", "Live market learning"],
@@ -106,7 +132,15 @@ test("backend mode: the featured study, the member's rank and the guided course'
   await page.getByText(/^Risk Management · [1-9]\d*% complete$/).waitFor();
   await expectText(page, featured.title);
   expect(await page.getByText("Closed London study").count()).toBe(0);
-  for (const text of ["BEARISH", "PARTIALLY COMPLETED", "LIVE", "Sellers failed above the high and price returned inside."]) {
+  for (const text of [
+    "BEARISH",
+    "PARTIALLY COMPLETED",
+    "LIVE",
+    "Sellers failed above the high and price returned inside.",
+    "Model grade",
+    "Updates",
+    "Study breakdown",
+  ]) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   const read = backend.requests.find((request) => request.path === "/rest/v1/course_progress");
