@@ -31,6 +31,16 @@ jest.mock("../../ui/AmbientSweep", () => {
   return { AmbientSweep: ({ active }: { active: boolean }) => <MockText>{active ? "sweep running" : "sweep stopped"}</MockText> };
 });
 
+// Each lane's entrance shows its delay, so the order in which they rise can be read.
+jest.mock("../../ui/OrvaneEntrance", () => {
+  const { View: MockView } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    OrvaneEntrance: ({ delay = 0, children }: { delay?: number; children: import("react").ReactNode }) => (
+      <MockView testID={`entrance-${delay}`}>{children}</MockView>
+    ),
+  };
+});
+
 const backend = startBackend();
 const MEMBER_ID = "5d1f0c2a-8b7e-4c3d-9a1f-2e3b4c5d6e7f";
 const M = 60000;
@@ -261,6 +271,18 @@ describe("the hero", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Open Orvane Academy" }));
     await screen.findByText("academy screen");
   });
+});
+
+test.each([
+  [0, "ACADEMY", "Orvane Academy", "Structured trading education, psychology, risk management, market structure, and automation lessons.", "OPEN ACADEMY"],
+  [70, "TRADE LAB", "Live model case studies", "Live XAUUSD educational model case studies, trade management updates, and market context.", "OPEN TRADE LAB"],
+  [140, "TOOLS", "Risk and planning tools", "Position sizing, risk-to-reward, profit tools, economic calendar, and journal features.", "OPEN TOOLS"],
+  [210, "ORVANE AI", "Vessik, Bastrel, Ydrel, Orvane", "AI roles built to guide analysis, risk, data, automation, and discipline.", "MEET ORVANE AI"],
+])("the lane entering after %i ms is %s", async (delay, eyebrow, title, body, action) => {
+  await idle(await openHome());
+  const lane = within(screen.getByTestId(`entrance-${delay}`));
+  for (const text of [eyebrow, body, action]) expect(lane.getByText(text)).toBeTruthy();
+  expect(lane.getByRole("button", { name: title })).toBeTruthy();
 });
 
 describe("the calendar card", () => {
