@@ -130,7 +130,7 @@ export function FinalAssessmentScreen() {
             : "Unlocks once the final knowledge check is passed."
         }
       />
-      {state.finalCheckDone && !state.courseDone ? (
+      {state.completionOffered ? (
         <>
           <View style={styles.rewardRow}>
             <OrvaneBadge state="locked" size={28} />

@@ -19,6 +19,16 @@ describe("describeFinalAssessment", () => {
   ])("%s", (_label, progress, expected) => {
     expect(describeFinalAssessment(course, progress)).toMatchObject(expected);
   });
+
+  const modulesDone = completed("m1-completion", "m2-completion", "m3-completion");
+  test.each([
+    ["a passed final check", course, completed("final-knowledge-check"), true],
+    ["no final check stored", course, {}, false],
+    ["the course already complete", course, completed("final-knowledge-check", "course-complete"), false],
+    ["a course without a final check, even with a stored one", fixtureCourse({ finalKnowledgeCheck: undefined }), completed("final-knowledge-check"), false],
+  ])("the completion button with %s: %p", (_label, content, progress, offered) => {
+    expect(describeFinalAssessment(content, { ...modulesDone, ...progress }).completionOffered).toBe(offered);
+  });
 });
 
 describe("computeCelebration", () => {

@@ -8,13 +8,19 @@ export type FinalAssessmentState = {
   unlocked: boolean;
   finalCheckDone: boolean;
   courseDone: boolean;
+  /** The completion button: a passed final check and the course not yet complete. */
+  completionOffered: boolean;
 };
 
 export function describeFinalAssessment(content: CourseContent, progress: CourseProgressMap): FinalAssessmentState {
+  const finalCheckDone = isSectionComplete(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID);
+  const courseDone = isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID);
   return {
     unlocked: content.modules.every((module) => isSectionComplete(progress, completionSectionId(module.number))),
-    finalCheckDone: isSectionComplete(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID),
-    courseDone: isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID),
+    finalCheckDone,
+    courseDone,
+    // A course without a final check never offers it, whatever record an earlier version stored.
+    completionOffered: Boolean(content.finalKnowledgeCheck) && finalCheckDone && !courseDone,
   };
 }
 
