@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { riskManagementBasicsContent as content } from "../academy/guided/content";
+import { moduleSectionIds } from "../academy/guided/sectionIds";
 import type { KnowledgeCheck } from "../academy/guided/types";
-import { backendBuildUrl, demoUrl, openSession, routeBackend, standInSession, type BrowserSession } from "./browser";
+import { backendBuildUrl, demoUrl, openSession, routeBackend, signedIn, standInSession, type BrowserSession } from "./browser";
 
 let session: BrowserSession;
 beforeEach(async () => {
@@ -21,6 +22,31 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 async function shown(page: Page, text: string) {
   await visible(page, text).waitFor({ timeout: 15000 });
 }
+
+// Playwright counts a transparent element as visible: a fade-in has to be seen reaching full opacity.
+async function shownOpaque(page: Page, text: string) {
+  const target = visible(page, text);
+  await target.waitFor({ timeout: 15000 });
+  const opacity = () =>
+    target.evaluate((element) => {
+      let value = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
+      return value;
+    });
+  const until = Date.now() + 10000;
+  while ((await opacity()) < 0.99) {
+    if (Date.now() > until) throw new Error(`"${text}" never became fully visible`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const progressRow = (section_id: string, status = "completed", data: unknown = {}) => ({
+  section_id,
+  status,
+  data,
+  completed_at: "2026-12-01T00:00:00.000Z",
+  updated_at: "2026-12-01T00:00:00.000Z",
+});
 
 async function answerEveryQuestion(page: Page, check: KnowledgeCheck) {
   for (const question of check.questions) {
@@ -143,13 +169,7 @@ test("before the modules are done the final assessment sends the member back to 
 test("backend mode: a completion the backend stores celebrates the badge, the XP and the rank change", async () => {
   const { page } = session;
   await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
-  const row = (section_id: string, status = "completed", data: unknown = {}) => ({
-    section_id,
-    status,
-    data,
-    completed_at: "2026-12-01T00:00:00.000Z",
-    updated_at: "2026-12-01T00:00:00.000Z",
-  });
+  const row = progressRow;
   const finalCheck = content.finalKnowledgeCheck as KnowledgeCheck;
   const passed = { score: 20, total: 20, passed: true, answers: Object.fromEntries(finalCheck.questions.map((q) => [q.id, q.correctOptionId])) };
   let rows = [...content.modules.map((module) => row(`m${module.number}-completion`)), row("final-knowledge-check", "completed", passed)];
@@ -177,13 +197,59 @@ test("backend mode: a completion the backend stores celebrates the badge, the XP
   await button(page, "Complete Risk Management").click();
 
   await shown(page, "COURSE COMPLETE");
-  await shown(page, "BADGE EARNED");
-  await shown(page, "+100 XP");
-  await shown(page, "Analyst");
-  await shown(page, "ACADEMY RANK ADVANCED");
+  await shownOpaque(page, "BADGE EARNED");
+  await shownOpaque(page, "+100 XP");
+  await shownOpaque(page, "Analyst");
+  await shownOpaque(page, "ACADEMY RANK ADVANCED");
   await shown(page, "RISK BASTREL — MASTERY EARNED");
   await shown(page, "Your certificate data");
   const write = backend.requests.find((request) => request.path === "/rest/v1/rpc/set_course_section_progress");
   expect(write?.body).toEqual({ p_course_id: "risk-management-basics", p_section_id: "course-complete", p_status: "completed", p_data: {} });
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: the course home shows the member's rank, the earned badge and the stored progress", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const rows = ["intro", ...moduleSectionIds(content, 1)].map((sectionId) => progressRow(sectionId));
+  await routeBackend(page, {
+    "GET /rest/v1/course_progress": () => ({ json: rows }),
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: 260, reference_type: "course" }] }),
+    "GET /rest/v1/user_badges": () => ({ json: [{ earned_at: "2026-12-01T00:00:00.000Z", badges: { slug: "risk-bastrel" } }] }),
+  });
+  await page.goto(backendBuildUrl(HOME));
+  await shown(page, "Analyst · 260 XP");
+  await shown(page, "Risk Bastrel badge earned");
+  await shown(page, "1 / 7 modules");
+  await shown(page, "COMPLETE");
+  await button(page, "Resume course").waitFor();
+  expect(await visible(page, "Showing progress saved on this device — reconnect to sync the latest.").count()).toBe(0);
+
+  await button(page, "Read full introduction").click();
+  await button(page, "Show less").click();
+  await button(page, "Read full introduction").waitFor();
+
+  // The modules' order is advised only: a module that looks locked still opens.
+  await button(page, `Open Module 3: ${content.modules[2].title}`).click();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/3`);
+  await shown(page, "MODULE 3 OF 7");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: a failed progress read shows the device's copy with the stale note", async () => {
+  const { page } = session;
+  await signedIn(page);
+  await withCompleted(page, ["intro"]);
+  await routeBackend(page, {
+    "GET /rest/v1/course_progress": () => ({ status: 503, json: { message: "unavailable" } }),
+    "GET /rest/v1/xp_transactions": () => ({ status: 503, json: { message: "unavailable" } }),
+    "GET /rest/v1/user_badges": () => ({ json: [] }),
+  });
+  await page.goto(backendBuildUrl(HOME));
+  await shown(page, "Showing progress saved on this device — reconnect to sync the latest.");
+  await shown(page, "Introduction complete");
+  await shown(page, "COMPLETE THIS COURSE TO EARN — Risk Bastrel");
+  await button(page, "Begin Module 1").waitFor();
+  expect(await page.getByText(/ XP$/).count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });
