@@ -5,6 +5,7 @@ import { makeCatalogRow } from "../tests/catalogueFactories";
 import {
   backendBuildUrl,
   demoUrl,
+  expectShown,
   expectText,
   openDrawerItem,
   routeBackend,
@@ -31,9 +32,6 @@ async function guidedCourseCompleteOnDevice(page: Page) {
 }
 
 /** Waits for `text` among the visible elements: screens beneath in the stack stay in the page. */
-async function expectShown(page: Page, text: string) {
-  await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-}
 
 test("demo mode: the pathway, its locks and the library; the guided course opens from its card", async () => {
   const { page } = session;

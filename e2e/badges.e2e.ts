@@ -2,37 +2,22 @@ import type { Page } from "playwright-core";
 import {
   backendBuildUrl,
   demoUrl,
+  expectShown,
   expectText,
-  openSession,
   routeBackend,
-  standInSession,
+  sessionPerTest,
+  signedIn,
   STAND_IN_USER,
-  type BrowserSession,
 } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
-// The Academy screen stays underneath in the stack, so only what is visible counts.
-async function expectShown(page: Page, text: string) {
-  await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-}
 
 const NOTICE = "Badge progress could not be reached -- reconnect to see your latest earned badges.";
 
-// A live session already in the browser's store, as after an earlier sign-in.
-async function signedIn(page: Page) {
-  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
-}
 
 // The member opens the vault from the Academy screen's badge chip, as on the phone.
 async function openVaultFromAcademy(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, "complete"), `orvane-onboarding:${STAND_IN_USER.id}:v1`);
   await page.goto(backendBuildUrl("/academy"));
   await page.getByRole("button", { name: "Orvane Academy Badges", exact: true }).first().click({ timeout: 15000 });
   await page.waitForURL((url) => url.pathname === "/academy-badges");

@@ -190,6 +190,11 @@ export function standInSession(user = STAND_IN_USER) {
   };
 }
 
+/** Waits until `text` shows in an element that is itself visible (screens left underneath in the stack do not count). */
+export async function expectShown(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout });
+}
+
 /** Waits until `text` is visible on the page. */
 export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: "visible", timeout });

@@ -2,15 +2,9 @@ import type { Page } from "playwright-core";
 import { riskManagementBasicsContent as content } from "../academy/guided/content";
 import { moduleSectionIds } from "../academy/guided/sectionIds";
 import type { KnowledgeCheck } from "../academy/guided/types";
-import { backendBuildUrl, demoUrl, openSession, routeBackend, signedIn, standInSession, type BrowserSession } from "./browser";
+import { backendBuildUrl, demoUrl, routeBackend, sessionPerTest, signedIn } from "./browser";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const HOME = "/courses/risk-management-basics";
 const MIRROR_KEY = "orvane-course-progress.risk-management-basics";
@@ -168,7 +162,7 @@ test("before the modules are done the final assessment sends the member back to 
 
 test("backend mode: a completion the backend stores celebrates the badge, the XP and the rank change", async () => {
   const { page } = session;
-  await page.addInitScript((stored) => window.localStorage.setItem("sb-backend-auth-token", stored), JSON.stringify(standInSession()));
+  await signedIn(page, { introductionSeen: false });
   const row = progressRow;
   const finalCheck = content.finalKnowledgeCheck as KnowledgeCheck;
   const passed = { score: 20, total: 20, passed: true, answers: Object.fromEntries(finalCheck.questions.map((q) => [q.id, q.correctOptionId])) };

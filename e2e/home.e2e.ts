@@ -3,35 +3,18 @@ import {
   backendBuildUrl,
   demoUrl,
   expectText,
-  openSession,
   routeBackend,
-  standInSession,
-  STAND_IN_USER,
-  type BrowserSession,
+  sessionPerTest,
+  signedIn,
+  skipIntroduction,
   type StandInRequest,
 } from "./browser";
 import { makeSignal, makeUpdate } from "../tests/factories";
 
-let session: BrowserSession;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
-// A live session already in the browser's store, past the introduction.
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    (stored) => {
-      window.localStorage.setItem("sb-backend-auth-token", stored.session);
-      window.localStorage.setItem(stored.flagKey, "complete");
-    },
-    { session: JSON.stringify(standInSession()), flagKey: `orvane-onboarding:${STAND_IN_USER.id}:v1` },
-  );
-}
 
 // Home stays in the page under the screen it opened, so only a visible match counts.
 async function seeExactly(page: Page, text: string) {
@@ -46,7 +29,7 @@ async function backHome(page: Page) {
 
 test("demo mode: the welcome, the empty classroom and every lane clicked through to its area", async () => {
   const { page } = session;
-  await page.addInitScript(() => window.localStorage.setItem("orvane-onboarding:demo-member:v1", "complete"));
+  await skipIntroduction(page);
   await page.goto(demoUrl("/"));
   await expectText(page, "WELCOME ORVANE MEMBER");
   await expectText(page, "Your Orvane HQ");
