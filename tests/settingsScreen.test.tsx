@@ -50,6 +50,8 @@ test.each([
   ["Open Privacy and security", "/legal/privacy"],
 ])("%s opens %s", (name, pathname) => {
   renderSettings(SettingsScreen);
+  // The card keeps its row layout inside its link.
+  expect(screen.getByRole("button", { name })).toHaveStyle({ flexDirection: "row", borderWidth: 1 });
   fireEvent.press(screen.getByRole("button", { name }));
   expect(screen).toHavePathname(pathname);
 });

@@ -32,6 +32,7 @@ describe("cover and title", () => {
     expect(screen.getByText("Risk Management")).toBeTruthy();
     expect(screen.getByText("21 lessons")).toBeTruthy();
     expect(screen.getByText("40% complete")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Open Risk Management" })).toHaveStyle({ borderWidth: 1, overflow: "hidden" });
     fireEvent.press(screen.getByRole("button", { name: "Open Risk Management" }));
     expect(await screen.findByText("guided")).toBeTruthy();
   });

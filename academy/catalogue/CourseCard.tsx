@@ -13,6 +13,7 @@ export type CourseCardProps = {
   lockNote?: string;
 };
 
+// Link merges its child's style by spreading it, so the card keeps one plain style object.
 export const CourseCard = memo(function CourseCard({ course, href, locked = false, lockNote }: CourseCardProps) {
   const cover = useCourseCover(course.id, course.cover_key);
   const title = useMemo(() => displayCourseTitle(course.title), [course.title]);
@@ -58,7 +59,7 @@ export const CourseCard = memo(function CourseCard({ course, href, locked = fals
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open ${title}`}
-        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+        style={styles.card}
         testID="course-card"
       >
         {content}
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   locked: { opacity: 0.62 },
-  pressed: { opacity: 0.8 },
   padlock: {
     position: "absolute",
     top: spacing.sm,

@@ -4,6 +4,7 @@ import CourseDetailScreen from "../../screens/courses/[id]";
 import LessonScreen from "../../screens/lessons/[id]";
 import { generatedCourses, generatedModules } from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
+import { colors } from "../../ui/tokens";
 import { openRoutes } from "./testRoutes";
 import { MARKET_MECHANICS_COURSE_ID } from "./marketMechanics";
 
@@ -54,6 +55,14 @@ describe("course detail in demo mode", () => {
     fireEvent.press(continueButton);
     expect(await screen.findByText("Mark lesson complete")).toBeTruthy();
     expect(screen).toHavePathname(`/lessons/${second.lesson_ids[1]}`);
+  });
+
+  test("the continue button and the lesson rows keep their own look inside their links", async () => {
+    await openCourse(IT_BASICS.id);
+    const continueButton = await screen.findByRole("button", { name: /^Continue with / });
+    expect(continueButton).toHaveStyle({ backgroundColor: colors.gold, minHeight: 44 });
+    const [row] = screen.getAllByRole("link");
+    expect(row).toHaveStyle({ flexDirection: "row", alignItems: "center" });
   });
 
   test("pressing the open module closes every module; pressing it again reopens it; another header opens alone", async () => {

@@ -5,6 +5,7 @@ import { positionLine, type CourseDetailProgress } from "./courseDetail";
 
 export type CourseProgressPanelProps = { progress: CourseDetailProgress };
 
+// Link merges its child's style by spreading it, so the continue button keeps one plain style object.
 export function CourseProgressPanel({ progress }: CourseProgressPanelProps) {
   const next = progress.nextLesson;
   return (
@@ -23,7 +24,7 @@ export function CourseProgressPanel({ progress }: CourseProgressPanelProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Continue with ${next.title}`}
-            style={({ pressed }) => [styles.continue, pressed ? styles.pressed : null]}
+            style={styles.continue}
           >
             <Text style={styles.continueText}>{`CONTINUE: ${next.title}`}</Text>
           </Pressable>
@@ -58,6 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  pressed: { opacity: 0.82 },
   continueText: { color: colors.background, fontSize: 13, fontWeight: "900", textAlign: "center" },
 });

@@ -13,10 +13,11 @@ import {
   type OpenModuleChoice,
 } from "./courseDetail";
 
+// Link merges its child's style by spreading it, so the row keeps one plain style object.
 function LessonRow({ lesson, position }: { lesson: DetailLesson; position: number }) {
   return (
     <Link href={{ pathname: "/lessons/[id]", params: { id: lesson.id } }} asChild>
-      <Pressable style={({ pressed }) => [styles.lessonRow, pressed ? styles.pressed : null]} accessibilityRole="link">
+      <Pressable style={styles.lessonRow} accessibilityRole="link">
         <View style={styles.lessonNumber}>
           <Text style={styles.lessonNumberText}>{position}</Text>
         </View>
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     minHeight: 44,
   },
-  pressed: { opacity: 0.8 },
   lessonNumber: {
     width: 28,
     height: 28,

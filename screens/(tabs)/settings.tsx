@@ -76,7 +76,7 @@ function LinkCard({ title, body, href, accessibilityLabel }: { title: string; bo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [styles.card, styles.linkCard, pressed ? styles.pressed : null]}
+        style={linkCardStyle}
       >
         <View style={styles.linkText}>
           <Text style={styles.cardTitle}>{title}</Text>
@@ -103,10 +103,12 @@ const styles = StyleSheet.create({
   },
   linkCard: { flexDirection: "row", alignItems: "center", gap: spacing.md },
   linkText: { flex: 1, gap: spacing.xs },
-  pressed: { opacity: 0.8 },
   unavailable: { opacity: 0.85, backgroundColor: colors.surfaceElevated },
   cardTitle: { color: colors.text, fontSize: 16, fontWeight: "800" },
   cardBody: { color: colors.textMuted, fontSize: 13, lineHeight: 20 },
   chevron: { color: colors.emeraldGlow, fontSize: 24, fontWeight: "700" },
   version: { alignItems: "center" },
 });
+
+// Link passes its child one merged style object, so a style function or array would be dropped.
+const linkCardStyle = StyleSheet.flatten([styles.card, styles.linkCard]);
