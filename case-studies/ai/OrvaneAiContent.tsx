@@ -1,6 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useFocusEffect, type Href } from "expo-router";
-import { useCallback, useState } from "react";
+import type { Href } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AmbientSweep } from "../../ui/AmbientSweep";
@@ -13,6 +12,7 @@ import { PremiumScreen } from "../../ui/PremiumScreen";
 import { SectionHeader } from "../../ui/SectionHeader";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { ConceptEmblemCard } from "./ConceptEmblemCard";
+import { useScreenFocus } from "../../ui/useScreenFocus";
 
 type PersonaCard = { name: string; role: string; body: string; source: BuiltInImage; href: Href; action: string };
 type EmblemCard = { name: string; role: string; body: string; concept: LaneConcept };
@@ -55,13 +55,7 @@ const CARD_STAGGER_MS = 60;
 const heroStops = [colors.carbonWeave, colors.surfaceCarbon, colors.background] as const;
 
 export function OrvaneAiContent() {
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
+  const focused = useScreenFocus();
 
   return (
     <PremiumScreen>

@@ -1,5 +1,3 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { EmptyState } from "../../ui/EmptyState";
@@ -24,6 +22,7 @@ import { findFeaturedStudy } from "../vessik/featuredStudy";
 import { PersonaHero } from "../vessik/PersonaHero";
 import { derivePosture, eventRiskValue, findLastClosedStudy, freshnessWarning, riskWarningText } from "./posture";
 import { PostureShield } from "./PostureShield";
+import { useScreenFocus } from "../../ui/useScreenFocus";
 
 const CHECKLIST = [
   "I know the maximum amount I am willing to risk.",
@@ -57,13 +56,7 @@ function Checklist() {
 }
 
 export function BastrelContent() {
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
+  const focused = useScreenFocus();
 
   const feed = useXauusdSignals();
   const calendar = useEconomicCalendar();

@@ -1,5 +1,4 @@
-import { Link, useFocusEffect } from "expo-router";
-import { useCallback, useState } from "react";
+import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Signal } from "../../data/caseStudyTypes";
@@ -37,6 +36,7 @@ import {
   vessikTechnicalObservation,
 } from "./observation";
 import { PersonaHero } from "./PersonaHero";
+import { useScreenFocus } from "../../ui/useScreenFocus";
 
 const MONITORS = [
   {
@@ -110,13 +110,7 @@ function ReasoningCard({ study }: { study: Signal }) {
 }
 
 export function VessikContent() {
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
+  const focused = useScreenFocus();
 
   const feed = useXauusdSignals();
   const calendar = useEconomicCalendar();

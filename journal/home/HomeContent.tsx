@@ -1,5 +1,4 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useGuidedCoursePercent } from "../../academy/catalogue/guidedPercent";
@@ -21,18 +20,7 @@ import { HomeHero } from "./HomeHero";
 import { classroomState, getFeaturedStudy, homeRankProgress, welcomeEyebrow, type ClassroomState } from "./homeRules";
 import { LaneCard } from "./LaneCard";
 import { HOME_LANES, LANE_ENTRANCE_STEP_MS } from "./lanes";
-
-/** True while this screen is the one in front. */
-function useScreenFocus(): boolean {
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
-  return focused;
-}
+import { useScreenFocus } from "../../ui/useScreenFocus";
 
 function ClassroomCard({ state, featured }: { state: ClassroomState; featured: Signal | null }) {
   if (state === "featured" && featured !== null) return <FeaturedStudyCard study={featured} />;
