@@ -13,6 +13,17 @@ describe("demo mode", () => {
     expect(session.outgoing).toEqual([]);
   });
 
+  test("an address that names no screen offers the way back", async () => {
+    await skipIntroduction(session.page);
+    await session.page.goto(demoUrl("/no-such-page"));
+    await expectText(session.page, "This page is not part of Orvane HQ.");
+    expect(await session.page.getByText("Sitemap").count()).toBe(0);
+    await session.page.getByRole("button", { name: "Go to Orvane HQ" }).click();
+    await session.page.waitForURL((url) => url.pathname === "/");
+    await expectText(session.page, "Haldria");
+    expect(session.pageErrors).toEqual([]);
+  });
+
   test.each([
     ["/legal/privacy", "Privacy Policy"],
     ["/trading-lab/journal", "Trading Journal"],

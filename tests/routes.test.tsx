@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import path from "node:path";
-import { act, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { onboardingKey } from "../session/onboarding";
 
 const SCREENS = path.resolve(__dirname, "../screens");
@@ -28,5 +28,14 @@ describe("route table (demo mode)", () => {
     renderRouter(SCREENS, { initialUrl: url });
     await settle();
     expect(screen).toHaveSegments(segments);
+  });
+
+  test("an address that names no screen offers the way back to Orvane HQ", async () => {
+    renderRouter(SCREENS, { initialUrl: "/no-such-page" });
+    await settle();
+    expect(screen.getByText("This page is not part of Orvane HQ.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Go to Orvane HQ" }));
+    await settle();
+    expect(screen).toHaveSegments(["(tabs)"]);
   });
 });
