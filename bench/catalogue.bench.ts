@@ -47,3 +47,15 @@ test("catalogue: loading the offline catalogue module", () => {
   reportRow("load of the offline catalogue module with its code already compiled", againMs, "ms");
   reportRow("heap kept by each further loaded copy of the offline catalogue", perCopy, "MB");
 });
+
+test("catalogue: parsing every lesson's markdown", () => {
+  const { generatedLessons } = loadCatalogue();
+  const { parseMarkdown } = jest.requireActual<typeof import("../academy/catalogue/markdown")>("../academy/catalogue/markdown");
+  const bodies = generatedLessons.map((lesson) => lesson.content.markdown ?? "");
+  let blocks = 0;
+  const parseMs = medianMs(() => {
+    for (const body of bodies) blocks += parseMarkdown(body).length;
+  });
+  expect(blocks).toBeGreaterThan(0);
+  reportRow(`parse the markdown of all ${bodies.length} lessons`, parseMs, "ms");
+});

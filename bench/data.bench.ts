@@ -1,6 +1,7 @@
 import { signalToBotJournalEntry } from "../data/botJournal";
 import type { Signal } from "../data/caseStudyTypes";
 import { configureFormatting, formatPrice, formatTimestamp } from "../data/format";
+import { buildUpdateItems, getActiveCaseStudies, getCompletedCaseStudies } from "../case-studies/trade-lab/tradeLabRules";
 import { makeSignal, makeUpdate } from "../tests/factories";
 import { medianMs, reportRow } from "./report";
 
@@ -65,4 +66,18 @@ test("data: journal mapping and formatting", () => {
   );
   reportRow(`format ${VALUES.toLocaleString("en-US")} prices`, (priceMs * 1000) / VALUES, "µs per price");
   reportRow(`format ${VALUES.toLocaleString("en-US")} timestamps`, (timeMs * 1000) / VALUES, "µs per timestamp");
+});
+
+test("data: the Trade Lab's lists over a large feed", () => {
+  const studies = buildStudies();
+  let sink = 0;
+  const listsMs = medianMs(() => {
+    sink += getActiveCaseStudies(studies).length + getCompletedCaseStudies(studies).length + buildUpdateItems(studies).length;
+  });
+  expect(sink).toBeGreaterThan(0);
+  reportRow(
+    `Trade Lab lists (active, completed, updates) for ${STUDIES.toLocaleString("en-US")} case studies`,
+    (listsMs * 1000) / STUDIES,
+    "µs per case study",
+  );
 });
