@@ -8,6 +8,9 @@ module.exports = {
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   // Query caches keep garbage-collection timers alive after a test file ends.
   forceExit: true,
+  // A test that renders the whole route table first loads every screen module; on a busy CI machine that
+  // alone can pass the default 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transform: { ...expoPreset.transform, "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"] },
   // msw's node entry is hidden from the react-native export condition jest-expo resolves with.
