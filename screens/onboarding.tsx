@@ -30,7 +30,10 @@ export default function OnboardingScreen() {
       return;
     }
     setFinishing(false);
-    router.replace(guide ? "/(tabs)/profile" : "/(tabs)");
+    // The guide is opened over the profile: go back to that one rather than stacking a second signed-in area
+    // on top; opened on its own, there is none beneath and the profile replaces the guide.
+    if (guide) router.dismissTo("/(tabs)/profile");
+    else router.replace("/(tabs)");
   };
 
   return (
