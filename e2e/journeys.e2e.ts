@@ -136,12 +136,14 @@ test("demo mode: from the Trade Lab into the personal journal and a new entry, a
   await visibleButton(page, "System status and economic calendar").click();
   await page.getByText("Open your personal journal (manual trade review)", { exact: true }).click();
   await atPath(page, "/trading-lab/journal");
-  await expectHeader(page, "Trading Journal");
+  // Pushed over the drawer, the journal's back control is named after the signed-in area, never its route group.
+  await expectHeader(page, "Trading Journal", "Orvane HQ");
+  expect(await page.getByLabel("(tabs), back").count()).toBe(0);
   await expectShown(page, "Track the trade. Train the trader.");
 
   await visibleButton(page, "New trade entry").click();
   await atPath(page, "/trading-lab/new-trade");
-  await expectHeader(page, "New Trade Entry");
+  await expectHeader(page, "New Trade Entry", "Trading Journal");
   await expectShown(page, "CURRENT SESSION DETECTED");
   expect(new URL(page.url()).searchParams.has("tradeId")).toBe(false);
 

@@ -27,7 +27,8 @@ export default function RootLayout() {
           >
             <Stack.Screen name="index" options={{ headerShown: false }} />
             <Stack.Screen name="(auth)" options={{ headerShown: false }} />
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            {/* Its title is the back label of the screens pushed over the drawer without one of their own. */}
+            <Stack.Screen name="(tabs)" options={{ headerShown: false, title: "Orvane HQ" }} />
             <Stack.Screen name="onboarding" options={{ headerShown: false }} />
             <Stack.Screen name="signals/[id]" options={headed("Market-analysis detail", "Vessik & Bastrel Analysis")} />
             <Stack.Screen name="courses/[id]" options={headed("Training Program", "Orvane Academy")} />
