@@ -258,7 +258,7 @@ test("demo mode: the profile opens the notifications, the guide (which ends back
   expect(session.outgoing).toEqual([]);
 });
 
-test("backend mode: the Academy's badge chip opens the badges screen under its own header", async () => {
+test("backend mode: the Academy's rank panel opens the badges screen and the current training, each under its own header", async () => {
   const { page } = session;
   await signedIn(page);
   await routeBackend(page, {
@@ -276,5 +276,10 @@ test("backend mode: the Academy's badge chip opens the badges screen under its o
   await expectShown(page, "EARNED (1)");
   await pressHeaderBack(page, "Orvane Academy");
   await atPath(page, "/academy");
+
+  await page.getByTestId("current-training").filter({ visible: true }).click();
+  await atPath(page, HOME);
+  await expectHeader(page, "Risk Management", "Orvane Academy");
+  await expectShown(page, "ORVANE ACADEMY — FLAGSHIP COURSE");
   expect(session.pageErrors).toEqual([]);
 });
