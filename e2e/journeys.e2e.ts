@@ -40,7 +40,7 @@ const atPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pa
 const rowOrList = (row: unknown, list: unknown[]) => (request: StandInRequest) =>
   request.headers.accept?.includes("vnd.pgrst.object") ? { json: row } : { json: list };
 
-test("backend mode: a Trade Lab card opens its case study, whose explanation leads to the lesson, and back down to the lab", async () => {
+test("backend mode: the Trade Lab's update and study cards open the case study, whose explanation leads to the lesson, and back down to the lab", async () => {
   const { page } = session;
   await signedIn(page);
   const lesson = makeLessonRow({
@@ -63,6 +63,13 @@ test("backend mode: a Trade Lab card opens its case study, whose explanation lea
   });
   await page.goto(backendBuildUrl("/"));
   await openDrawerItem(page, "trading-lab");
+  await atPath(page, "/trading-lab");
+
+  // The new-update card leads to the same case study as the study's own card.
+  await page.getByText("XAUUSD · TARGET REACHED (TP1)", { exact: true }).filter({ visible: true }).click();
+  await atPath(page, `/signals/${study.id}`);
+  await expectHeader(page, "Market-analysis detail", "Vessik & Bastrel Analysis");
+  await pressHeaderBack(page, "Vessik & Bastrel Analysis");
   await atPath(page, "/trading-lab");
 
   await visibleButton(page, "Open XAUUSD educational case study, partially completed").click();
