@@ -63,10 +63,13 @@ export function caseStudyHref(id: string): CaseStudyHref {
 
 /** Stable, newest first; a time that does not parse ties with everything. */
 function newestFirst<T>(list: readonly T[], timeOf: (item: T) => string | null | undefined): T[] {
-  return [...list].sort((a, b) => {
-    const difference = instantOf(timeOf(b)) - instantOf(timeOf(a));
+  // Each time is read once, not once per comparison.
+  const keyed = list.map((item) => ({ item, at: instantOf(timeOf(item)) }));
+  keyed.sort((a, b) => {
+    const difference = b.at - a.at;
     return Number.isNaN(difference) ? 0 : difference;
   });
+  return keyed.map((entry) => entry.item);
 }
 
 /** Active and not presented as expired, latest activity first. */
@@ -87,8 +90,9 @@ export function getCompletedCaseStudies(signals: readonly Signal[] | null | unde
 export function buildUpdateItems(signals: readonly Signal[] | null | undefined): CaseStudyUpdateItem[] {
   const items: CaseStudyUpdateItem[] = [];
   for (const signal of signals ?? []) {
+    let effective: string | null = null;
     for (const update of signal.signal_updates ?? []) {
-      const resulting = update.resulting_lifecycle_status ?? getEffectiveLifecycleStatus(signal);
+      const resulting = update.resulting_lifecycle_status ?? (effective ??= getEffectiveLifecycleStatus(signal));
       items.push({
         id: `update-${update.id}`,
         signalId: signal.id,
