@@ -1,4 +1,5 @@
-// The one test command: type check, lint, unit tests, both native and web exports, then the browser tests.
+// The one test command: type check, lint, unit tests, the phone build's configuration, both native and web exports,
+// the browser tests, then the README's run command.
 // Ends with one plain line "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
@@ -56,6 +57,7 @@ const backendEnv = {
 step("type check", npx, ["tsc", "--noEmit", "-p", "."]);
 step("lint", npx, ["eslint", "."]);
 jestStep("unit tests", ["--ci"]);
+step("phone build configuration", "node", ["scripts/check-phone-config.mjs"]);
 step("android export", npx, ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], demoEnv);
 step("web export (demo mode)", npx, ["expo", "export", "--platform", "web", "--output-dir", "dist-web", "--clear"], demoEnv);
 step("web export (backend mode)", npx, ["expo", "export", "--platform", "web", "--output-dir", "dist-web-backend", "--clear"], backendEnv);
@@ -65,6 +67,9 @@ if (existsSync(join(root, "dist-web", "index.html")) && existsSync(join(root, "d
   failed += 1;
   failures.push("browser tests (no web build)");
 }
+
+// Last: it clears the bundler cache the way a newcomer's first start would find it.
+jestStep("npm run web", ["--ci", "--config", "e2e/dev/jest.config.js"]);
 
 process.stdout.write(`\n${failures.length > 0 ? `Failed: ${failures.join(", ")}\n` : ""}`);
 process.stdout.write(`${passed} passed, ${failed} failed\n`);

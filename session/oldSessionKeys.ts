@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-export function isOldSessionKey(key: string): boolean {
-  return key.length >= "sb--auth-token".length && key.startsWith("sb-") && key.endsWith("-auth-token");
-}
+import { isOldSessionKey } from "./oldSessionKey";
+
+export { isOldSessionKey };
 
 /** Old builds kept the session in the plain store; those copies are dropped, never carried over. */
 export async function removeOldSessionKeys(): Promise<void> {
