@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { journalPendingKey } from "../session/accountDeletion";
 import { supabase } from "../session/supabase";
 import { authPath, http, HttpResponse, param, postgrestError, rest, startBackend, type RecordedRequest } from "../tests/backend";
 import type { JournalEntry, JournalEntryRow } from "./journalTypes";
@@ -17,239 +18,392 @@ jest.mock("../session/config", () => jest.requireActual("../tests/backend").test
 
 const backend = startBackend();
 const TABLE = rest("user_journal_entries");
-const MEMBER = "member-1";
+const ADA = "member-1";
+const BO = "member-2";
 const REVIEW = { exitPrice: "2378", resultR: "+1.8R", emotion: "Calm", mistakeTag: "None", executionQuality: "", notes: "Held" };
 
-const member = { id: MEMBER, aud: "authenticated", role: "authenticated", email: "m@orvane.example", app_metadata: {}, user_metadata: {} };
+const userOf = (id: string) => ({ id, aud: "authenticated", role: "authenticated", email: `${id}@orvane.example`, app_metadata: {}, user_metadata: {} });
 
-function answerAuth(user: typeof member | null = member) {
+// The auth service knows a member by the access token it handed out; `down` makes it unreachable.
+const auth = { down: false, rejects: false };
+function answerAuth() {
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({ access_token: "a", refresh_token: "r", token_type: "bearer", expires_in: 3600, expires_at: Math.floor(Date.now() / 1000) + 3600, user: member }),
-    ),
-    http.get(authPath("user"), () =>
-      user ? HttpResponse.json(user) : HttpResponse.json({ code: 401, msg: "invalid JWT" }, { status: 401 }),
-    ),
+    http.post(authPath("token"), async ({ request }) => {
+      const { email } = (await request.json()) as { email: string };
+      const id = email.split("@")[0];
+      return HttpResponse.json({
+        access_token: `token-${id}`,
+        refresh_token: `refresh-${id}`,
+        token_type: "bearer",
+        expires_in: 3600,
+        expires_at: Math.floor(Date.now() / 1000) + 3600,
+        user: userOf(id),
+      });
+    }),
+    http.get(authPath("user"), ({ request }) => {
+      if (auth.down) return HttpResponse.error();
+      if (auth.rejects) return HttpResponse.json({ code: 401, msg: "invalid JWT" }, { status: 401 });
+      const id = request.headers.get("authorization")?.replace("Bearer token-", "");
+      return HttpResponse.json(userOf(id ?? "nobody"));
+    }),
+    http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })),
   );
 }
 
-async function signIn() {
-  answerAuth();
-  await supabase!.auth.signInWithPassword({ email: "m@orvane.example", password: "pw" });
+async function signIn(memberId: string) {
+  await supabase!.auth.signInWithPassword({ email: `${memberId}@orvane.example`, password: "pw" });
 }
+const signOut = () => supabase!.auth.signOut({ scope: "local" });
 
-/** The member's rows, answered by a stand-in for the table; POST inserts or upserts, PATCH and DELETE filter by id. */
-function fakeTable(initial: JournalEntryRow[] = [], fail: Partial<Record<"GET" | "POST" | "PATCH" | "DELETE", boolean>> = {}) {
+type Method = "GET" | "POST" | "PATCH" | "DELETE";
+type Failure = "error" | "no row" | "offline";
+
+/** Every member's rows, answered by a stand-in for the table with its unique key on (user_id, client_entry_id). */
+function fakeTable(initial: JournalEntryRow[] = []) {
   const rows = [...initial];
+  const fail: Partial<Record<Method, Failure>> = {};
   let nextId = 900;
-  const filtered = (request: Request) => {
-    const id = new URL(request.url).searchParams.get("id")?.replace(/^eq\./, "");
-    return rows.filter((row) => String(row.id) === id);
+  const eq = (request: Request, name: string) => new URL(request.url).searchParams.get(name)?.replace(/^eq\./, "");
+  const matching = (request: Request) =>
+    rows.filter((row) => String(row.id) === eq(request, "id") && row.user_id === eq(request, "user_id"));
+  const failed = (method: Method) => {
+    if (fail[method] === "error") return postgrestError(`${method} failed`, 500);
+    if (fail[method] === "offline") return HttpResponse.error();
+    return null;
   };
   backend.use(
-    http.get(TABLE, () => (fail.GET ? postgrestError("select failed", 500) : HttpResponse.json(rows))),
+    http.get(TABLE, ({ request }) => {
+      const own = rows.filter((row) => row.user_id === eq(request, "user_id"));
+      const newestFirst = own.sort((a, b) => Date.parse(String(b.updated_at)) - Date.parse(String(a.updated_at)));
+      return failed("GET") ?? HttpResponse.json(newestFirst);
+    }),
     http.post(TABLE, async ({ request }) => {
-      if (fail.POST) return postgrestError("write failed", 500);
+      const failure = failed("POST");
+      if (failure) return failure;
+      if (fail.POST === "no row") return HttpResponse.json([], { status: 201 });
       const body = (await request.json()) as JournalEntryRow | JournalEntryRow[];
-      const stored = (Array.isArray(body) ? body : [body]).map((row) => ({ ...row, id: nextId++ }));
-      rows.push(...stored);
+      const upsert = new URL(request.url).searchParams.get("on_conflict") === "user_id,client_entry_id";
+      const stored = (Array.isArray(body) ? body : [body]).map((row) => {
+        const existing = upsert ? rows.find((item) => item.user_id === row.user_id && item.client_entry_id === row.client_entry_id) : undefined;
+        if (existing) return Object.assign(existing, row);
+        const created = { ...row, id: nextId++ };
+        rows.push(created);
+        return created;
+      });
       return HttpResponse.json(stored, { status: 201 });
     }),
     http.patch(TABLE, async ({ request }) => {
-      if (fail.PATCH) return postgrestError("update failed", 500);
+      const failure = failed("PATCH");
+      if (failure) return failure;
+      if (fail.PATCH === "no row") return HttpResponse.json([]);
       const body = (await request.json()) as JournalEntryRow;
-      const matched = filtered(request).map((row) => Object.assign(row, body));
-      return HttpResponse.json(matched);
+      return HttpResponse.json(matching(request).map((row) => Object.assign(row, body)));
     }),
     http.delete(TABLE, ({ request }) => {
-      if (fail.DELETE) return postgrestError("delete failed", 500);
-      for (const row of filtered(request)) rows.splice(rows.indexOf(row), 1);
+      const failure = failed("DELETE");
+      if (failure) return failure;
+      for (const row of matching(request)) rows.splice(rows.indexOf(row), 1);
       return new HttpResponse(null, { status: 204 });
     }),
   );
-  return rows;
+  return { rows, fail };
 }
 
 const tableRequests = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path === "/rest/v1/user_journal_entries").map((request) => request.method);
 const userLookups = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path === "/auth/v1/user" && request.method === "GET").length;
+async function tableCalls() {
+  const calls = tableRequests(await backend.settled());
+  backend.requests.length = 0;
+  return calls;
+}
 
-async function storeLocal(entries: JournalEntry[]) {
+async function storeDevice(entries: JournalEntry[]) {
   await AsyncStorage.setItem(JOURNAL_STORAGE_KEY, JSON.stringify(entries));
 }
-const readLocal = async () => AsyncStorage.getItem(JOURNAL_STORAGE_KEY);
+const readDevice = async () => AsyncStorage.getItem(JOURNAL_STORAGE_KEY);
+const readPending = async (memberId: string) => {
+  const stored = await AsyncStorage.getItem(journalPendingKey(memberId));
+  return stored === null ? null : (JSON.parse(stored) as JournalEntry[]);
+};
+const ids = (entries: JournalEntry[]) => entries.map((entry) => entry.id);
+const list = async () => (await getJournalEntries()).entries;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
-  await supabase!.auth.signOut({ scope: "local" });
+  auth.down = false;
+  auth.rejects = false;
+  answerAuth();
+  await signOut();
 });
 
 describe("signed in", () => {
-  beforeEach(signIn);
+  beforeEach(() => signIn(ADA));
 
-  test("backend rows are the journal, in the order received; the local list is ignored and untouched", async () => {
+  test("backend rows are the journal, in the order received; the device list is ignored and untouched", async () => {
     fakeTable([makeJournalEntryRow({ id: 2, updated_at: "2026-03-09T00:00:00Z" }), makeJournalEntryRow({ id: 1 })]);
-    await storeLocal([makeJournalEntry({ id: "local" })]);
-    const before = await readLocal();
+    await storeDevice([makeJournalEntry({ id: "device" })]);
+    const before = await readDevice();
     backend.requests.length = 0;
 
-    const entries = await getJournalEntries();
+    expect(await getJournalEntries()).toEqual({ entries: [expect.objectContaining({ id: "2" }), expect.objectContaining({ id: "1" })], unavailable: false });
 
-    expect(entries.map((entry) => entry.id)).toEqual(["2", "1"]);
-    expect(await readLocal()).toBe(before);
+    expect(await readDevice()).toBe(before);
     const requests = await backend.settled();
     expect(userLookups(requests)).toBe(1);
     const read = requests.find((request) => request.method === "GET" && request.path.endsWith("user_journal_entries"))!;
     expect(read.params).toEqual([
       ["select", "*"],
-      ["user_id", `eq.${MEMBER}`],
+      ["user_id", `eq.${ADA}`],
       ["order", "updated_at.desc"],
     ]);
   });
 
-  test("an empty backend list takes the local entries in one upsert, and the local list stays as it was", async () => {
-    const rows = fakeTable();
-    await storeLocal([makeJournalEntry({ id: "200" }), makeJournalEntry({ id: "100", status: "completed", resultR: "-1R" })]);
-    const before = await readLocal();
+  test("the device list goes once into the first empty backend list and leaves the device; deletes then stay deleted", async () => {
+    const { rows } = fakeTable();
+    await storeDevice([makeJournalEntry({ id: "200" }), makeJournalEntry({ id: "100", status: "completed", resultR: "-1R" })]);
 
-    const entries = await getJournalEntries();
+    const entries = await list();
 
-    expect(entries.map((entry) => entry.id)).toEqual(["900", "901"]);
+    expect(ids(entries)).toEqual(["900", "901"]);
     expect(entries[1]).toMatchObject({ status: "completed", resultR: "-1R" });
+    expect(entries.some((entry) => entry.pending)).toBe(false);
     expect(rows.map((row) => [row.user_id, row.client_entry_id])).toEqual([
-      [MEMBER, "200"],
-      [MEMBER, "100"],
+      [ADA, "200"],
+      [ADA, "100"],
     ]);
-    const requests = await backend.settled();
-    expect(tableRequests(requests)).toEqual(["GET", "POST"]);
-    const upload = requests.find((request) => request.method === "POST" && request.path.endsWith("user_journal_entries"))!;
+    const upload = (await backend.settled()).find((request) => request.method === "POST" && request.path.endsWith("user_journal_entries"))!;
     expect(param(upload, "on_conflict")).toBe("user_id,client_entry_id");
     expect(param(upload, "select")).toBe("*");
     expect(upload.headers.prefer).toContain("resolution=merge-duplicates");
-    expect(await readLocal()).toBe(before);
+    expect(JSON.parse((await readDevice())!)).toEqual([]);
+    backend.requests.length = 0;
+
+    await deleteJournalEntry("900");
+    await deleteJournalEntry("901");
+    expect(await list()).toEqual([]);
+    expect(await list()).toEqual([]);
+    expect(await tableCalls()).toEqual(["DELETE", "DELETE", "GET", "GET"]);
+
+    // Nor does the next member on the device receive them.
+    await signIn(BO);
+    expect(await list()).toEqual([]);
+    expect(rows).toEqual([]);
   });
 
-  test.each<[string, Parameters<typeof fakeTable>[1], JournalEntry[], string[]]>([
-    ["a failed select answers the local list", { GET: true }, [makeJournalEntry({ id: "7" })], ["GET"]],
-    ["a failed upload answers the local list", { POST: true }, [makeJournalEntry({ id: "7" })], ["GET", "POST"]],
-    ["an empty backend and an empty device upload nothing", {}, [], ["GET"]],
-  ])("%s", async (_name, fail, local, methods) => {
-    fakeTable([], fail);
-    await storeLocal(local);
-    expect(await getJournalEntries()).toEqual(local);
-    expect(tableRequests(await backend.settled())).toEqual(methods);
+  test.each<[string, Method, boolean]>([
+    ["a failed select answers the member's own pending entries only", "GET", true],
+    ["a failed upload answers the rows and the pending entries, and keeps both stores", "POST", false],
+  ])("%s, never the device list", async (_name, method, unavailable) => {
+    const { fail } = fakeTable();
+    await storeDevice([makeJournalEntry({ id: "visitor" })]);
+    await AsyncStorage.setItem(journalPendingKey(ADA), JSON.stringify([makeJournalEntry({ id: "ada-plan" })]));
+    await AsyncStorage.setItem(journalPendingKey(BO), JSON.stringify([makeJournalEntry({ id: "bo-plan" })]));
+    fail[method] = "error";
+
+    const read = await getJournalEntries();
+
+    expect(read.unavailable).toBe(unavailable);
+    expect(read.entries.map((entry) => [entry.id, entry.pending])).toEqual([["ada-plan", true]]);
+    expect(ids((await readPending(ADA))!)).toEqual(["ada-plan"]);
+    expect(ids(JSON.parse((await readDevice())!))).toEqual(["visitor"]);
   });
 
-  test("a new plan is inserted and comes back under the backend's key", async () => {
-    const rows = fakeTable();
+  test("a new plan is inserted and comes back under the backend's key, with nothing kept on the device", async () => {
+    const { rows } = fakeTable();
     const entry = await createTradePlan(makeJournalEntry());
-    expect(entry.id).toBe("900");
-    expect(rows[0]).toMatchObject({ user_id: MEMBER, status: "planned", symbol: "XAUUSD", take_profits: ["2372.00", "2373.00", ""] });
+    expect(entry).toMatchObject({ id: "900" });
+    expect(entry.pending).toBeUndefined();
+    expect(rows[0]).toMatchObject({ user_id: ADA, status: "planned", symbol: "XAUUSD", take_profits: ["2372.00", "2373.00", ""] });
     expect(rows[0].client_entry_id).toMatch(/^\d+$/);
     expect(rows[0].created_at).toBe(rows[0].updated_at);
-    expect(await readLocal()).toBeNull();
+    expect(await readDevice()).toBeNull();
+    expect(await readPending(ADA)).toBeNull();
   });
 
-  test("a failed insert stores the plan first in the list the read gives, and still answers it", async () => {
-    fakeTable([makeJournalEntryRow({ id: 5 })], { POST: true });
+  test.each<[string, Failure]>([
+    ["refused", "error"],
+    ["answered without a row", "no row"],
+    ["cut off", "offline"],
+  ])("an insert %s is kept for the member, shows marked and is sent once by the next read that works", async (_name, failure) => {
+    const { rows, fail } = fakeTable([makeJournalEntryRow({ id: 5, user_id: ADA })]);
+    fail.POST = failure;
+
     const entry = await createTradePlan(makeJournalEntry());
-    expect(entry.id).toMatch(/^\d{13}$/);
-    const local = JSON.parse((await readLocal())!) as JournalEntry[];
-    expect(local.map((item) => item.id)).toEqual([entry.id, "5"]);
+
+    expect(entry).toMatchObject({ id: expect.stringMatching(/^\d{13}$/), pending: true });
+    expect(ids((await readPending(ADA))!)).toEqual([entry.id]);
+    expect(await readDevice()).toBeNull();
+    // Still refused: listed first, marked, beside the backend's rows.
+    expect((await list()).map((item) => [item.id, item.pending])).toEqual([
+      [entry.id, true],
+      ["5", undefined],
+    ]);
+    await tableCalls();
+
+    delete fail.POST;
+    const sent = await list();
+    expect(sent.map((item) => [item.id, item.pending])).toEqual([
+      ["900", undefined],
+      ["5", undefined],
+    ]);
+    expect(rows.filter((row) => row.client_entry_id === entry.id)).toHaveLength(1);
+    expect(await readPending(ADA)).toBeNull();
+    expect(ids(await list())).toEqual(["900", "5"]);
+    expect(await tableCalls()).toEqual(["GET", "POST", "GET"]);
   });
 
-  test("a review updates the member's row by id and answers the stored row", async () => {
-    const rows = fakeTable([makeJournalEntryRow({ id: 41, client_entry_id: "1767" })]);
+  test("a review updates the member's row by id, keeping its client id, and answers the stored row", async () => {
+    const { rows } = fakeTable([makeJournalEntryRow({ id: 41, client_entry_id: "1767" })]);
     const entry = await updateTradeReview("41", REVIEW);
 
     expect(entry).toMatchObject({ id: "41", status: "completed", resultR: "+1.8R", exitPrice: "2378" });
     expect(entry).not.toHaveProperty("executionQuality");
-    expect(rows[0]).toMatchObject({ client_entry_id: "41", created_at: "2026-03-08T09:00:00+00:00", execution_quality: "" });
+    expect(rows[0]).toMatchObject({ client_entry_id: "1767", created_at: "2026-03-08T09:00:00+00:00", execution_quality: "" });
     const patch = (await backend.settled()).find((request) => request.method === "PATCH")!;
     expect(param(patch, "id")).toBe("eq.41");
-    expect(param(patch, "user_id")).toBe(`eq.${MEMBER}`);
-    expect(await readLocal()).toBeNull();
+    expect(param(patch, "user_id")).toBe(`eq.${ADA}`);
+    expect(await readDevice()).toBeNull();
   });
 
-  test("a Bastrel review keeps a planned entry planned and stamps the review", async () => {
-    fakeTable([makeJournalEntryRow({ id: 41 })]);
-    jest.useFakeTimers({ now: new Date("2026-03-07T15:00:00.000Z"), doNotFake: ["setTimeout", "setImmediate", "queueMicrotask", "nextTick"] });
-    try {
-      const entry = await saveBastrelReview("41", COMPLETE_BASTREL_INPUT);
-      expect(entry).toMatchObject({ status: "planned", bastrelReview: { ...COMPLETE_BASTREL_INPUT, reviewedAt: "2026-03-07T15:00:00.000Z" } });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  test.each<[string, Failure]>([
+    ["a failed update", "error"],
+    ["an update that matches no row", "no row"],
+    ["an update cut off", "offline"],
+  ])("%s is kept for the member and later lands on the same row", async (_name, failure) => {
+    const { rows, fail } = fakeTable([makeJournalEntryRow({ id: 41, client_entry_id: "1767" }), makeJournalEntryRow({ id: 42, client_entry_id: "1768" })]);
+    fail.PATCH = failure;
 
-  test.each<[string, { PATCH?: boolean }]>([
-    ["a failed update", { PATCH: true }],
-    ["an update that matches no row", {}],
-  ])("%s falls back to the local list built from the read", async (_name, fail) => {
-    fakeTable([makeJournalEntryRow({ id: 41 }), makeJournalEntryRow({ id: 42 })], fail);
-    backend.use(http.patch(TABLE, () => (fail.PATCH ? postgrestError("update failed", 500) : HttpResponse.json([]))));
     const entry = await updateTradeReview("42", REVIEW);
-    expect(entry).toMatchObject({ id: "42", status: "completed", resultR: "+1.8R" });
-    const local = JSON.parse((await readLocal())!) as JournalEntry[];
-    expect(local.map((item) => [item.id, item.status])).toEqual([
-      ["41", "planned"],
-      ["42", "completed"],
+
+    expect(entry).toMatchObject({ id: "42", status: "completed", resultR: "+1.8R", pending: true });
+    expect((await readPending(ADA))!).toEqual([expect.objectContaining({ id: "42", clientEntryId: "1768", resultR: "+1.8R" })]);
+    expect(await readDevice()).toBeNull();
+
+    const entries = await list();
+    expect(entries.map((item) => [item.id, item.status, item.pending])).toEqual([
+      ["41", "planned", undefined],
+      ["42", "completed", undefined],
     ]);
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toMatchObject({ id: 42, result_r: "+1.8R", status: "completed" });
+    expect(await readPending(ADA)).toBeNull();
+  });
+
+  test("a review and a Bastrel review saved at once both persist, sent or kept", async () => {
+    const { rows, fail } = fakeTable([makeJournalEntryRow({ id: 41 })]);
+    await Promise.all([updateTradeReview("41", REVIEW), saveBastrelReview("41", COMPLETE_BASTREL_INPUT)]);
+    expect(rows[0]).toMatchObject({ result_r: "+1.8R", status: "completed", bastrel_review: expect.objectContaining({ decision: "approved" }) });
+
+    fail.PATCH = "error";
+    fail.POST = "error";
+    const later = { ...REVIEW, resultR: "-1R" };
+    await Promise.all([updateTradeReview("41", later), saveBastrelReview("41", { ...COMPLETE_BASTREL_INPUT, decision: "rejected" })]);
+    expect((await readPending(ADA))!).toEqual([
+      expect.objectContaining({ id: "41", resultR: "-1R", bastrelReview: expect.objectContaining({ decision: "rejected" }) }),
+    ]);
+  });
+
+  test("a failed delete throws and keeps the row; an entry only on the device is deleted there", async () => {
+    const { rows, fail } = fakeTable([makeJournalEntryRow({ id: 41 })]);
+    fail.DELETE = "error";
+    await expect(deleteJournalEntry("41")).rejects.toThrow();
+    expect(ids(await list())).toEqual(["41"]);
+    expect(await readDevice()).toBeNull();
+    expect(await readPending(ADA)).toBeNull();
+
+    const request = (await backend.settled()).find((item) => item.method === "DELETE")!;
+    expect(param(request, "id")).toBe("eq.41");
+    expect(param(request, "user_id")).toBe(`eq.${ADA}`);
+    await tableCalls();
+
+    fail.POST = "error";
+    const kept = await createTradePlan(makeJournalEntry());
+    await tableCalls();
+    await deleteJournalEntry(kept.id);
+    expect(await readPending(ADA)).toBeNull();
+    expect(await tableCalls()).toEqual([]);
+    expect(rows).toHaveLength(1);
   });
 
   test("a review for an id the list does not hold answers null and writes nothing", async () => {
     fakeTable([makeJournalEntryRow({ id: 41 })]);
     expect(await updateTradeReview("99", REVIEW)).toBeNull();
     expect(await saveBastrelReview("99", COMPLETE_BASTREL_INPUT)).toBeNull();
-    expect(tableRequests(await backend.settled())).toEqual(["GET", "GET"]);
-    expect(await readLocal()).toBeNull();
+    expect(await tableCalls()).toEqual(["GET", "GET"]);
+    expect(await readDevice()).toBeNull();
+    expect(await readPending(ADA)).toBeNull();
   });
 
-  test("a delete names the member's row; only a failed one touches the local list", async () => {
-    const rows = fakeTable([makeJournalEntryRow({ id: 41 }), makeJournalEntryRow({ id: 42 })]);
-    await deleteJournalEntry("41");
-    expect(rows.map((row) => row.id)).toEqual([42]);
-    const request = (await backend.settled()).find((item) => item.method === "DELETE")!;
-    expect(param(request, "id")).toBe("eq.41");
-    expect(param(request, "user_id")).toBe(`eq.${MEMBER}`);
-    expect(await readLocal()).toBeNull();
-
-    await deleteJournalEntry("nothing");
-    expect(await readLocal()).toBeNull();
-
-    backend.use(http.delete(TABLE, () => postgrestError("delete failed", 500)));
-    await deleteJournalEntry("42");
-    expect(JSON.parse((await readLocal())!)).toEqual([]);
-  });
-
-  test("every operation asks who is signed in", async () => {
+  test("every operation asks once who is signed in", async () => {
     fakeTable([makeJournalEntryRow({ id: 41 })]);
     backend.requests.length = 0;
     await getJournalEntries();
     await updateTradeReview("41", REVIEW);
     await deleteJournalEntry("41");
-    // The review's own lookup and the one inside its list read.
-    expect(userLookups(await backend.settled())).toBe(4);
+    expect(userLookups(await backend.settled())).toBe(3);
+  });
+
+  test("an auth service out of reach still reads as the member whose session the device holds", async () => {
+    const { fail } = fakeTable();
+    await storeDevice([makeJournalEntry({ id: "visitor" })]);
+    auth.down = true;
+    fail.GET = "offline";
+    fail.POST = "offline";
+
+    const entry = await createTradePlan(makeJournalEntry());
+
+    expect(entry.pending).toBe(true);
+    expect(ids((await readPending(ADA))!)).toEqual([entry.id]);
+    expect(await getJournalEntries()).toEqual({ entries: [expect.objectContaining({ id: entry.id, pending: true })], unavailable: true });
+    expect(ids(JSON.parse((await readDevice())!))).toEqual(["visitor"]);
+  });
+});
+
+describe("two members on one device", () => {
+  test("a member's kept entries reach only that member's account, whatever comes between", async () => {
+    const { rows, fail } = fakeTable();
+    await signIn(ADA);
+    fail.POST = "error";
+    const kept = await createTradePlan(makeJournalEntry({ symbol: "ADA-PLAN" }));
+    delete fail.POST;
+    await signOut();
+
+    // A visitor sees the device's own list.
+    expect(await list()).toEqual([]);
+    const visitorPlan = await createTradePlan(makeJournalEntry({ symbol: "VISITOR" }));
+
+    // The next member gets the visitor's plan into an empty list, never Ada's.
+    await signIn(BO);
+    expect((await list()).map((entry) => entry.symbol)).toEqual(["VISITOR"]);
+    expect(rows.map((row) => [row.user_id, row.client_entry_id])).toEqual([[BO, visitorPlan.id]]);
+    await signOut();
+
+    await signIn(ADA);
+    const ada = await list();
+    expect(ada.map((entry) => [entry.symbol, entry.pending])).toEqual([["ADA-PLAN", undefined]]);
+    expect(rows.filter((row) => row.user_id === ADA).map((row) => row.client_entry_id)).toEqual([kept.id]);
+    expect(await readPending(ADA)).toBeNull();
+    expect(JSON.parse((await readDevice())!)).toEqual([]);
   });
 });
 
 describe("nobody signed in", () => {
-  test("a configured backend without a session works on the local list only", async () => {
+  test("a configured backend without a session works on the device list only", async () => {
     fakeTable([makeJournalEntryRow()]);
-    await storeLocal([makeJournalEntry({ id: "1" })]);
+    await storeDevice([makeJournalEntry({ id: "1" })]);
     const created = await createTradePlan(makeJournalEntry());
-    expect((await getJournalEntries()).map((entry) => entry.id)).toEqual([created.id, "1"]);
-    expect(tableRequests(await backend.settled())).toEqual([]);
+    expect(ids(await list())).toEqual([created.id, "1"]);
+    expect(await tableCalls()).toEqual([]);
   });
 
-  test("a session the auth service no longer accepts counts as nobody", async () => {
-    await signIn();
-    answerAuth(null);
+  test("a session the auth service turns down counts as nobody", async () => {
+    await signIn(ADA);
+    auth.rejects = true;
     fakeTable([makeJournalEntryRow()]);
-    await storeLocal([makeJournalEntry({ id: "1" })]);
-    expect((await getJournalEntries()).map((entry) => entry.id)).toEqual(["1"]);
-    expect(tableRequests(await backend.settled())).toEqual([]);
+    await storeDevice([makeJournalEntry({ id: "1" })]);
+    expect(ids(await list())).toEqual(["1"]);
+    expect(await tableCalls()).toEqual([]);
   });
 });

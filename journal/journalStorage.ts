@@ -1,123 +1,193 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { isAuthApiError, isAuthSessionMissingError, type SupabaseClient } from "@supabase/supabase-js";
 
-import { JOURNAL_ENTRIES_KEY } from "../session/accountDeletion";
+import { JOURNAL_ENTRIES_KEY, journalPendingKey } from "../session/accountDeletion";
 import { isSupabaseConfigured, supabase } from "../session/supabase";
 import type {
   BastrelReviewInput,
   JournalEntry,
   JournalEntryRow,
+  JournalRead,
   TradePlanInput,
   TradeReviewInput,
 } from "./journalTypes";
+import { entriesFromStored, entriesToStored } from "./localEntry";
 import { fromRemoteEntry, toRemoteEntry } from "./remoteEntry";
 
-// The device's journal; the account-deletion wipe removes the same key.
+// The device's shared journal, used while nobody is signed in; the account-deletion wipe removes the same key.
 export const JOURNAL_STORAGE_KEY = JOURNAL_ENTRIES_KEY;
 const TABLE = "user_journal_entries";
 
-function parseLocalEntries(stored: string | null): JournalEntry[] {
-  if (!stored) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (!Array.isArray(parsed)) return [];
-    // Objects are taken as stored; a null or a bare value in the list would break every screen that reads it.
-    return parsed.filter(
-      (element): element is JournalEntry => typeof element === "object" && element !== null && !Array.isArray(element),
-    );
-  } catch {
-    return [];
-  }
+// Every operation reads its entry afresh and writes the whole row, so two saves of one entry that overlapped
+// would each undo the other's fields. They run one after the other instead.
+let queue: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
-async function readLocalEntries(): Promise<JournalEntry[]> {
-  return parseLocalEntries(await AsyncStorage.getItem(JOURNAL_STORAGE_KEY));
+async function readStore(key: string): Promise<JournalEntry[]> {
+  return entriesFromStored(await AsyncStorage.getItem(key));
 }
 
 /** Writes the whole list under the device key, replacing what was there. */
 export async function saveJournalEntries(entries: JournalEntry[]): Promise<void> {
-  await AsyncStorage.setItem(JOURNAL_STORAGE_KEY, JSON.stringify(entries));
+  await AsyncStorage.setItem(JOURNAL_STORAGE_KEY, entriesToStored(entries));
 }
 
-/** Asks the backend every time: the journal keeps no member of its own. Nobody is null. */
+async function changeDeviceList(change: (list: JournalEntry[]) => JournalEntry[]): Promise<void> {
+  await saveJournalEntries(change(await readStore(JOURNAL_STORAGE_KEY)));
+}
+
+async function changePending(memberId: string, change: (list: JournalEntry[]) => JournalEntry[]): Promise<void> {
+  const key = journalPendingKey(memberId);
+  const next = change(await readStore(key));
+  if (next.length > 0) await AsyncStorage.setItem(key, entriesToStored(next));
+  else await AsyncStorage.removeItem(key);
+}
+
+/** Keeps a write the backend did not take in the member's own store, to be sent with the next list read. */
+async function keepPending(memberId: string, entry: JournalEntry): Promise<JournalEntry> {
+  await changePending(memberId, (list) =>
+    list.some((item) => item.id === entry.id) ? list.map((item) => (item.id === entry.id ? entry : item)) : [entry, ...list],
+  );
+  return { ...entry, pending: true };
+}
+
+/**
+ * Asks the backend every time: the journal keeps no member of its own. Nobody is null. When the auth service
+ * cannot be reached, the member whose session this device holds is still the one signed in, so that member's
+ * entries never fall to the shared device list.
+ */
 export async function getAuthenticatedUserId(): Promise<string | null> {
   if (!isSupabaseConfigured || !supabase) return null;
-  const { data } = await supabase.auth.getUser();
-  return data.user?.id ?? null;
+  const { data, error } = await supabase.auth.getUser();
+  if (data.user) return data.user.id;
+  const refused = isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status >= 400 && error.status < 500);
+  if (!error || refused) return null;
+  const stored = await supabase.auth.getSession();
+  return stored.data.session?.user.id ?? null;
 }
 
-const convert = (rows: JournalEntryRow[] | null): JournalEntry[] => (rows ?? []).map(fromRemoteEntry);
+const sendKey = (entry: JournalEntry) => entry.clientEntryId ?? entry.id;
+const convert = (rows: unknown): JournalEntry[] => (Array.isArray(rows) ? (rows as JournalEntryRow[]).map(fromRemoteEntry) : []);
 
-export async function getJournalEntries(): Promise<JournalEntry[]> {
-  const local = await readLocalEntries();
-  const userId = await getAuthenticatedUserId();
-  if (!userId || !supabase) return local;
+/** Entries still on the device show marked, in place of the row they change or in front of the list. */
+function withPending(rows: JournalEntry[], pending: JournalEntry[]): JournalEntry[] {
+  const marked = pending.map((entry) => ({ ...entry, pending: true }));
+  const changes = new Map(marked.map((entry) => [entry.id, entry]));
+  const shown = new Set(rows.map((row) => row.id));
+  return [...marked.filter((entry) => !shown.has(entry.id)), ...rows.map((row) => changes.get(row.id) ?? row)];
+}
 
-  const { data, error } = await supabase
-    .from(TABLE)
-    .select("*")
-    .eq("user_id", userId)
-    .order("updated_at", { ascending: false });
-  if (error) return local;
-  if (data && data.length > 0) return convert(data as JournalEntryRow[]);
-  if (local.length === 0) return local;
+function withStoredRows(rows: JournalEntry[], stored: JournalEntry[]): JournalEntry[] {
+  const byId = new Map(stored.map((row) => [row.id, row]));
+  const known = new Set(rows.map((row) => row.id));
+  return [...stored.filter((row) => !known.has(row.id)), ...rows.map((row) => byId.get(row.id) ?? row)];
+}
 
-  // An empty backend list takes the device's entries; the device keeps its copy.
-  const upload = await supabase
+/**
+ * The member's journal: the backend's rows with the member's own entries still on the device. A successful read
+ * sends those entries (and, into an empty backend list, the device's shared list) and drops what the backend confirmed.
+ */
+async function readMemberJournal(client: SupabaseClient, memberId: string): Promise<JournalRead> {
+  const pending = await readStore(journalPendingKey(memberId));
+  const { data, error } = await client.from(TABLE).select("*").eq("user_id", memberId).order("updated_at", { ascending: false });
+  if (error) return { entries: withPending([], pending), unavailable: true };
+  const rows = convert(data);
+
+  const device = rows.length === 0 ? await readStore(JOURNAL_STORAGE_KEY) : [];
+  const outgoing = new Map<string, JournalEntry>();
+  for (const entry of [...pending, ...device]) if (!outgoing.has(sendKey(entry))) outgoing.set(sendKey(entry), entry);
+  if (outgoing.size === 0) return { entries: rows, unavailable: false };
+
+  // The conflict target makes a resend update the row an earlier, unanswered send may already have stored.
+  const upload = await client
     .from(TABLE)
     .upsert(
-      local.map((entry) => toRemoteEntry(entry, userId)),
+      [...outgoing.values()].map((entry) => toRemoteEntry(entry, memberId)),
       { onConflict: "user_id,client_entry_id" },
     )
     .select("*");
-  if (!upload.error && upload.data && upload.data.length > 0) return convert(upload.data as JournalEntryRow[]);
-  return local;
+  if (upload.error) return { entries: withPending(rows, pending), unavailable: false };
+
+  const stored = convert(upload.data);
+  const confirmed = new Set(stored.map(sendKey));
+  const unconfirmed = (list: JournalEntry[]) => list.filter((entry) => !confirmed.has(sendKey(entry)));
+  await changePending(memberId, unconfirmed);
+  // Once in an account, device entries leave the shared list: no later member receives them, and deleted rows stay deleted.
+  if (device.length > 0) await changeDeviceList(unconfirmed);
+  return { entries: withPending(withStoredRows(rows, stored), unconfirmed(pending)), unavailable: false };
 }
 
-export async function createTradePlan(input: TradePlanInput): Promise<JournalEntry> {
-  const createdAt = new Date().toISOString();
-  const entry: JournalEntry = {
-    ...input,
-    id: String(Date.now()),
-    status: "planned",
-    createdAt,
-    updatedAt: createdAt,
-  };
+async function readJournal(memberId: string | null): Promise<JournalRead> {
+  if (!memberId || !supabase) return { entries: await readStore(JOURNAL_STORAGE_KEY), unavailable: false };
+  return readMemberJournal(supabase, memberId);
+}
 
-  const userId = await getAuthenticatedUserId();
-  if (userId && supabase) {
-    const { data, error } = await supabase.from(TABLE).insert(toRemoteEntry(entry, userId)).select("*").maybeSingle();
+export function getJournalEntries(): Promise<JournalRead> {
+  return oneAtATime(async () => readJournal(await getAuthenticatedUserId()));
+}
+
+/** The entry a form or row names: by its id, or, for an entry sent since, by the id it had on the device. */
+export function findJournalEntry(entries: readonly JournalEntry[], entryId: string): JournalEntry | undefined {
+  return entries.find((entry) => entry.id === entryId) ?? entries.find((entry) => entry.clientEntryId === entryId);
+}
+
+export function createTradePlan(input: TradePlanInput): Promise<JournalEntry> {
+  return oneAtATime(async () => {
+    const createdAt = new Date().toISOString();
+    const entry: JournalEntry = {
+      ...input,
+      id: String(Date.now()),
+      status: "planned",
+      createdAt,
+      updatedAt: createdAt,
+    };
+
+    const memberId = await getAuthenticatedUserId();
+    if (!memberId || !supabase) {
+      await changeDeviceList((list) => [entry, ...list]);
+      return entry;
+    }
+    const { data, error } = await supabase.from(TABLE).insert(toRemoteEntry(entry, memberId)).select("*").maybeSingle();
     if (!error && data) return fromRemoteEntry(data as JournalEntryRow);
-  }
-
-  const list = await getJournalEntries();
-  await saveJournalEntries([entry, ...list]);
-  return entry;
+    return keepPending(memberId, entry);
+  });
 }
 
-async function updateEntry(
-  entryId: string,
-  change: (entry: JournalEntry, now: string) => JournalEntry,
-): Promise<JournalEntry | null> {
-  const list = await getJournalEntries();
-  const found = list.find((entry) => entry.id === entryId);
-  if (!found) return null;
-  const updated = change(found, new Date().toISOString());
+function updateEntry(entryId: string, change: (entry: JournalEntry, now: string) => JournalEntry): Promise<JournalEntry | null> {
+  return oneAtATime(async () => {
+    const memberId = await getAuthenticatedUserId();
+    if (!memberId || !supabase) {
+      const list = await readStore(JOURNAL_STORAGE_KEY);
+      const found = findJournalEntry(list, entryId);
+      if (!found) return null;
+      const updated = change(found, new Date().toISOString());
+      await saveJournalEntries(list.map((entry) => (entry.id === found.id ? updated : entry)));
+      return updated;
+    }
 
-  const userId = await getAuthenticatedUserId();
-  if (userId && supabase) {
+    const { entries } = await readMemberJournal(supabase, memberId);
+    const found = findJournalEntry(entries, entryId);
+    if (!found) return null;
+    const { pending, ...current } = found;
+    const updated = change(current, new Date().toISOString());
+    // The read just now could not send it, so the change waits with it on the device.
+    if (pending) return keepPending(memberId, updated);
+
     // The member filter keeps a write on the member's own rows even where the backend's row rules fall short.
     const { data, error } = await supabase
       .from(TABLE)
-      .update(toRemoteEntry(updated, userId))
-      .eq("id", entryId)
-      .eq("user_id", userId)
+      .update(toRemoteEntry(updated, memberId))
+      .eq("id", found.id)
+      .eq("user_id", memberId)
       .select("*")
       .maybeSingle();
     if (!error && data) return fromRemoteEntry(data as JournalEntryRow);
-  }
-
-  await saveJournalEntries(list.map((entry) => (entry.id === entryId ? updated : entry)));
-  return updated;
+    return keepPending(memberId, updated);
+  });
 }
 
 export function updateTradeReview(entryId: string, review: TradeReviewInput): Promise<JournalEntry | null> {
@@ -132,12 +202,20 @@ export function saveBastrelReview(entryId: string, review: BastrelReviewInput): 
   }));
 }
 
-export async function deleteJournalEntry(entryId: string): Promise<void> {
-  const userId = await getAuthenticatedUserId();
-  if (userId && supabase) {
-    const { error } = await supabase.from(TABLE).delete().eq("id", entryId).eq("user_id", userId);
-    if (!error) return;
-  }
-  const list = await getJournalEntries();
-  await saveJournalEntries(list.filter((entry) => entry.id !== entryId));
+/** Throws when the backend refuses the delete: the row stays, and the caller says so. */
+export function deleteJournalEntry(entryId: string): Promise<void> {
+  return oneAtATime(async () => {
+    const memberId = await getAuthenticatedUserId();
+    if (!memberId || !supabase) {
+      await changeDeviceList((list) => list.filter((entry) => entry.id !== entryId));
+      return;
+    }
+    const held = (await readStore(journalPendingKey(memberId))).find((entry) => entry.id === entryId);
+    // An entry only ever kept on the device has no row to delete.
+    if (!held || held.clientEntryId !== undefined) {
+      const { error } = await supabase.from(TABLE).delete().eq("id", entryId).eq("user_id", memberId);
+      if (error) throw new Error("The journal entry could not be deleted.");
+    }
+    if (held) await changePending(memberId, (list) => list.filter((entry) => entry.id !== entryId));
+  });
 }

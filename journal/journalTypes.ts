@@ -43,6 +43,16 @@ export type JournalEntry = {
   executionQuality?: string;
   notes?: string;
   bastrelReview?: BastrelReview;
+  /** A backend row's `client_entry_id`: what a resend of this entry is matched on. */
+  clientEntryId?: string;
+  /** Kept on this device for the signed-in member, not yet in the member's account. Set on reading, never stored. */
+  pending?: boolean;
+};
+
+/** A list read: `unavailable` when the member's backend list could not be read, so only the entries kept on this device show. */
+export type JournalRead = {
+  entries: JournalEntry[];
+  unavailable: boolean;
 };
 
 export type TradePlanInput = Pick<

@@ -24,6 +24,7 @@ describe("fromRemoteEntry", () => {
       resultR: "+1.8R",
       emotion: "Calm",
       notes: "ok",
+      clientEntryId: "1767225600000",
     });
   });
 
@@ -37,6 +38,7 @@ describe("fromRemoteEntry", () => {
     ["a take-profit text that is no list reads empty", { take_profits: "2370" }, { takeProfits: [] }],
     ["take-profit numbers turn into text", { take_profits: [2370, null] }, { takeProfits: ["2370", "null"] }],
     ["missing times read as their text", { created_at: null, updated_at: undefined }, { createdAt: "null", updatedAt: "undefined" }],
+    ["a row without a client id is matched by its own key", { id: 7, client_entry_id: null }, { clientEntryId: "7" }],
   ])("%s", (_name, row, expected) => {
     expect(fromRemoteEntry(makeJournalEntryRow(row))).toMatchObject(expected);
   });
@@ -78,6 +80,12 @@ describe("toRemoteEntry", () => {
       created_at: "2026-03-07T14:05:09.123Z",
       updated_at: "2026-03-07T14:05:09.123Z",
     });
+  });
+
+  test("a backend entry keeps the client id its row was stored under; the read-only flag is not sent", () => {
+    const row = toRemoteEntry(makeJournalEntry({ id: "41", clientEntryId: "1767", pending: true }), "member-1");
+    expect(row.client_entry_id).toBe("1767");
+    expect(row).not.toHaveProperty("pending");
   });
 
   test("review fields and the nested review travel as they are", () => {

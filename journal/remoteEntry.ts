@@ -3,7 +3,8 @@ import type { BastrelReview, JournalEntry, JournalEntryRow, JournalEntryRowWrite
 export function toRemoteEntry(entry: JournalEntry, userId: string): JournalEntryRowWrite {
   return {
     user_id: userId,
-    client_entry_id: entry.id,
+    // A row keeps the client id it was first stored under, so sending the entry again can only update that row.
+    client_entry_id: entry.clientEntryId ?? entry.id,
     status: entry.status,
     symbol: entry.symbol,
     direction: entry.direction,
@@ -51,6 +52,7 @@ export function fromRemoteEntry(row: JournalEntryRow): JournalEntry {
     takeProfits: Array.isArray(row.take_profits) ? row.take_profits.map((value: unknown) => String(value)) : [],
     riskPercent: textOr(row.risk_percent, ""),
     plannedRR: textOr(row.planned_rr, ""),
+    clientEntryId: textOr(row.client_entry_id, String(row.id)),
   };
   const optional: [ReviewField, unknown][] = [
     ["exitPrice", row.exit_price],

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as SecureStore from "expo-secure-store";
 import { useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -150,6 +151,34 @@ describe("member handling", () => {
     expect(current.user?.id).toBe("ada");
     act(() => current.clearPasswordRecovery());
     expect(current.isPasswordRecovery).toBe(false);
+  });
+});
+
+describe("signOut", () => {
+  const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+  test.each<[string, () => Response]>([
+    ["a server error", () => HttpResponse.json({ code: 500, msg: "unexpected failure" }, { status: 500 })],
+    ["no connection", () => HttpResponse.error()],
+  ])("with %s the session still leaves this device, and no raw error comes back", async (_name, answer) => {
+    answerPasswordGrants();
+    backend.use(http.post(authPath("logout"), answer));
+    await mount();
+    await act(async () => {
+      await current.signIn("ada@orvane.example", "pw");
+    });
+    await waitFor(() => expect(current.user?.id).toBe("ada"));
+    expect(secureStore.size).toBeGreaterThan(0);
+
+    let result = {};
+    await act(async () => {
+      result = await current.signOut();
+    });
+    expect(result).toEqual({ signedOutOnThisDeviceOnly: true });
+    await waitFor(() => expect(current.user).toBeNull());
+    expect(secureStore.size).toBe(0);
+    // As the app would find it when opened again.
+    expect((await supabase!.auth.getSession()).data.session).toBeNull();
   });
 });
 

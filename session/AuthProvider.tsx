@@ -14,6 +14,8 @@ export type { AuthUser } from "./authUser";
 export type AuthResult = {
   error?: string;
   needsEmailConfirmation?: boolean;
+  /** A sign-out the server did not confirm: the session was removed from this device only. */
+  signedOutOnThisDeviceOnly?: boolean;
 };
 
 export type AuthState = {
@@ -164,9 +166,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     try {
       const { error } = await supabase.auth.signOut();
-      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.signOut) } : {};
-    } catch (failure) {
-      return { error: authErrorMessage(failure, AUTH_MESSAGES.signOut) };
+      if (!error) return {};
+    } catch {
+      // The device's own sign-out below still runs.
+    }
+    // The client keeps the session when the server cannot end it; on a shared phone the next person would be
+    // in this member's account. The local sign-out removes it from this device before it asks the server.
+    try {
+      await supabase.auth.signOut({ scope: "local" });
+      return { signedOutOnThisDeviceOnly: true };
+    } catch {
+      return { error: AUTH_MESSAGES.signOut };
     }
   }, []);
 

@@ -171,7 +171,10 @@ test.each([
 });
 
 describe("sign out", () => {
-  test("a failed sign-out shows the alert and still goes to sign-in; a second press meanwhile does nothing", async () => {
+  test.each<[string, AuthResult, string]>([
+    ["signed out on this device only", { signedOutOnThisDeviceOnly: true }, "You have been signed out on this device."],
+    ["not signed out at all", { error: "Sign out did not fully complete. Please try again." }, "Sign out did not fully complete. Please try again."],
+  ])("a sign-out %s says so and still goes to sign-in; a second press meanwhile does nothing", async (_name, outcome, message) => {
     let answer: (result: AuthResult) => void = () => undefined;
     const signOut = jest.fn(() => new Promise<AuthResult>((resolve) => (answer = resolve)));
     mockAuth.state = { ...mockAuth.state, signOut };
@@ -181,8 +184,8 @@ describe("sign out", () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(signOut).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ error: "Sign out did not fully complete. Please try again." }));
-    expect(alert).toHaveBeenCalledWith("Sign out", "Sign out did not fully complete. Please try again.", undefined);
+    await act(async () => answer(outcome));
+    expect(alert).toHaveBeenCalledWith("Sign out", message, undefined);
     expect(screen).toHavePathname("/login");
   });
 

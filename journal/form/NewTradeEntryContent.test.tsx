@@ -176,6 +176,52 @@ describe("a saved entry", () => {
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: "Save failed", message }));
   });
 
+  test("saves the backend did not take say the entry waits on this device", async () => {
+    const kept = "Your Orvane HQ account could not be reached, so this entry is saved on this device only. It will be sent when the connection returns.";
+    const pending = (overrides: Partial<JournalEntry> = {}) => makeJournalEntry({ id: "1767", pending: true, ...overrides });
+    jest.spyOn(storage, "createTradePlan").mockResolvedValue(pending());
+    jest.spyOn(storage, "updateTradeReview").mockResolvedValue(pending({ status: "completed" }));
+    jest.spyOn(storage, "saveBastrelReview").mockResolvedValue(pending({ bastrelReview: { ...COMPLETE_BASTREL_INPUT, reviewedAt: "2026-03-09T09:00:00.000Z" } }));
+    await open("/trading-lab/new-trade");
+    type("Entry Price", "1");
+    type("Stop Loss", "2");
+
+    press("Submit trade plan");
+    await screen.findByText("PLAN SAVED");
+    expect(lastAlert()).toMatchObject({ title: "Saved on this device", message: kept });
+
+    type("Result in R", "+1R");
+    press("Save or update review");
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(lastAlert()).toMatchObject({ title: "Saved on this device", message: kept });
+    expect(lastAlert().buttons?.map((button) => button.text)).toEqual(["Back to Journal", "Stay Here"]);
+
+    screen.getAllByRole("checkbox").forEach((box) => fireEvent.press(box));
+    press("Approved");
+    fireEvent.press(screen.getAllByRole("button", { name: "None" })[1]);
+    press("Good Process — Win");
+    press("Save Bastrel Review");
+    await waitFor(() => expect(alerts).toHaveLength(3));
+    expect(lastAlert()).toMatchObject({ title: "Saved on this device", message: kept });
+    expect(screen.getByText("Update Bastrel Review")).toBeTruthy();
+  });
+
+  test("an entry is found under the id it had on the device; a journal that could not be read leaves a new entry", async () => {
+    const read = jest.spyOn(storage, "getJournalEntries");
+    read.mockResolvedValueOnce({ entries: [makeJournalEntry({ id: "900", clientEntryId: "1767", symbol: "GBPUSD" })], unavailable: false });
+    await open("/trading-lab/new-trade?tradeId=1767");
+    await screen.findByText("Finish the review.");
+    expect(screen.getByLabelText("Symbol").props.value).toBe("GBPUSD");
+
+    act(() => router.back());
+    read.mockResolvedValueOnce({ entries: [], unavailable: true });
+    act(() => router.push("/trading-lab/new-trade?tradeId=41"));
+    await screen.findByText("← Back to Trading Journal");
+    await act(async () => undefined);
+    expect(screen.getByText("Plan first. Review after.")).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+
   test("a failed Bastrel save keeps the section's earlier state", async () => {
     const review = { ...COMPLETE_BASTREL_INPUT, reviewedAt: "2026-03-07T15:00:00.000Z" };
     await storage.saveJournalEntries([makeJournalEntry({ id: "7", resultR: "-1R", bastrelReview: review })]);

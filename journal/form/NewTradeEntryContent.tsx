@@ -7,8 +7,8 @@ import { kitText } from "../../ui/kitText";
 import { PremiumCard } from "../../ui/PremiumCard";
 import { PremiumScreen } from "../../ui/PremiumScreen";
 import { colors, spacing } from "../../ui/tokens";
-import { createTradePlan, getJournalEntries, saveBastrelReview, updateTradeReview } from "../journalStorage";
-import type { TradeReviewInput } from "../journalTypes";
+import { createTradePlan, findJournalEntry, getJournalEntries, saveBastrelReview, updateTradeReview } from "../journalStorage";
+import type { JournalEntry, TradeReviewInput } from "../journalTypes";
 import { BackButton } from "../parts/BackButton";
 import { goBackOr } from "../parts/goBack";
 import { ChecklistRow } from "../parts/ChecklistRow";
@@ -49,6 +49,11 @@ const CLASSIFICATION_CHOICES = asOptions(PROCESS_CLASSIFICATIONS);
 
 type SaveAction = "plan" | "review" | "bastrel";
 
+// A signed-in save the member's account did not take waits on this device; the alert says so instead of "saved".
+const KEPT_ON_DEVICE_TITLE = "Saved on this device";
+const KEPT_ON_DEVICE_MESSAGE =
+  "Your Orvane HQ account could not be reached, so this entry is saved on this device only. It will be sent when the connection returns.";
+
 export function NewTradeEntryContent() {
   const router = useRouter();
   const params = useLocalSearchParams<{ tradeId?: string | string[] }>();
@@ -73,10 +78,12 @@ export function NewTradeEntryContent() {
     let active = true;
     async function loadExistingTrade() {
       if (!tradeId) return;
-      const entries = await getJournalEntries();
+      const { entries, unavailable } = await getJournalEntries();
       if (!active) return;
-      const entry = entries.find((item) => item.id === tradeId);
+      const entry = findJournalEntry(entries, tradeId);
       if (!entry) {
+        // A journal that could not be read is no proof the entry is gone: the form stays a new entry, as for a failed read.
+        if (unavailable) return;
         showAlert("Trade not found", "This journal entry could not be found on this device.", [
           { text: "Back to Journal", onPress: () => backToJournal() },
         ]);
@@ -118,10 +125,12 @@ export function NewTradeEntryContent() {
       try {
         const entry = await createTradePlan(planInput(plan));
         setSavedEntryId(entry.id);
-        showAlert(
-          "Trade plan saved",
-          "The plan is saved in Saved Journals. You can leave this screen and reopen it later to complete the post-trade review.",
-        );
+        if (entry.pending) showAlert(KEPT_ON_DEVICE_TITLE, KEPT_ON_DEVICE_MESSAGE);
+        else
+          showAlert(
+            "Trade plan saved",
+            "The plan is saved in Saved Journals. You can leave this screen and reopen it later to complete the post-trade review.",
+          );
       } catch {
         showAlert("Save failed", "The trade plan could not be saved. Please try again.");
       }
@@ -132,18 +141,20 @@ export function NewTradeEntryContent() {
     if (savedEntryId === null) return;
     const entryId = savedEntryId;
     void runSave("review", async () => {
-      let saved = false;
+      let saved: JournalEntry | null = null;
       try {
-        saved = (await updateTradeReview(entryId, review)) !== null;
+        saved = await updateTradeReview(entryId, review);
       } catch {
-        saved = false;
+        saved = null;
       }
       if (saved) {
-        showAlert("Completed review saved", "This journal entry has been updated.", [
+        const buttons = [
           { text: "Back to Journal", onPress: () => backToJournal() },
           // Cancel style lets the browser's confirm dialog offer both choices.
-          { text: "Stay Here", style: "cancel" },
-        ]);
+          { text: "Stay Here", style: "cancel" as const },
+        ];
+        if (saved.pending) showAlert(KEPT_ON_DEVICE_TITLE, KEPT_ON_DEVICE_MESSAGE, buttons);
+        else showAlert("Completed review saved", "This journal entry has been updated.", buttons);
       } else {
         showAlert("Save failed", "The completed review could not be saved. Please try again.");
       }
@@ -166,7 +177,8 @@ export function NewTradeEntryContent() {
         const entry = await saveBastrelReview(entryId, { ...bastrel, decision, deviation, processClassification });
         if (entry) {
           setBastrelReviewedAt(entry.bastrelReview?.reviewedAt ?? new Date().toISOString());
-          showAlert("Bastrel Review saved", "Your risk-process review has been attached to this trade.");
+          if (entry.pending) showAlert(KEPT_ON_DEVICE_TITLE, KEPT_ON_DEVICE_MESSAGE);
+          else showAlert("Bastrel Review saved", "Your risk-process review has been attached to this trade.");
           return;
         }
       } catch {

@@ -139,23 +139,21 @@ export function isBastrelComplete(form: BastrelForm): boolean {
 
 export type LoadedForm = { plan: PlanForm; review: TradeReviewInput; bastrel: BastrelForm; bastrelReviewedAt: string | null };
 
-const text = (value: unknown): string => (typeof value === "string" ? value : value == null ? "" : String(value));
-
-/** A saved entry laid into the form; an entry read from the device is taken as stored, so gaps read as blanks. */
+/** A saved entry laid into the form. Its Bastrel review may come from a backend row, which holds it unchecked. */
 export function formFromEntry(entry: JournalEntry): LoadedForm {
-  const stored = Array.isArray(entry.takeProfits) && entry.takeProfits.length > 0 ? entry.takeProfits.map(text) : [""];
+  const stored = entry.takeProfits.length > 0 ? entry.takeProfits : [""];
   const takeProfits: PlanForm["takeProfits"] = [stored[0] ?? "", stored[1] ?? "", stored[2] ?? "", stored[3] ?? ""];
   const review = entry.bastrelReview;
   return {
     plan: {
-      symbol: text(entry.symbol),
-      direction: text(entry.direction),
-      session: text(entry.session),
-      setupType: text(entry.setupType),
-      entryPrice: text(entry.entryPrice),
-      stopLoss: text(entry.stopLoss),
-      riskPercent: text(entry.riskPercent),
-      plannedRR: text(entry.plannedRR),
+      symbol: entry.symbol,
+      direction: entry.direction,
+      session: entry.session,
+      setupType: entry.setupType,
+      entryPrice: entry.entryPrice,
+      stopLoss: entry.stopLoss,
+      riskPercent: entry.riskPercent,
+      plannedRR: entry.plannedRR,
       takeProfitCount: Math.min(4, Math.max(1, stored.length)),
       takeProfits,
     },

@@ -5,6 +5,9 @@ import { formatJournalDate, parseResultR, takeProfitLine } from "../journalRules
 import type { JournalEntry } from "../journalTypes";
 import { FormButton, JOURNAL_RED } from "../parts/FormButton";
 
+// Kept on this device until the member's account takes it.
+const NOT_SYNCED = "Not yet synced";
+
 export type JournalEntryCardProps = {
   entry: JournalEntry;
   onOpen: (entry: JournalEntry) => void;
@@ -22,7 +25,7 @@ export function JournalEntryCard({ entry, onOpen, onDelete }: JournalEntryCardPr
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${completed ? "completed trade" : "planned trade"}. ${hint}.`}
+        accessibilityLabel={`${title}, ${completed ? "completed trade" : "planned trade"}. ${hint}.${entry.pending ? ` ${NOT_SYNCED}.` : ""}`}
         onPress={() => onOpen(entry)}
         style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
       >
@@ -31,8 +34,15 @@ export function JournalEntryCard({ entry, onOpen, onDelete }: JournalEntryCardPr
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.date}>{formatJournalDate(entry.createdAt)}</Text>
           </View>
-          <View style={[styles.pill, completed ? styles.pillCompleted : null]}>
-            <Text style={[styles.pillText, completed ? styles.pillTextCompleted : null]}>{completed ? "Completed" : "Planned"}</Text>
+          <View style={styles.pills}>
+            <View style={[styles.pill, completed ? styles.pillCompleted : null]}>
+              <Text style={[styles.pillText, completed ? styles.pillTextCompleted : null]}>{completed ? "Completed" : "Planned"}</Text>
+            </View>
+            {entry.pending ? (
+              <View style={[styles.pill, styles.pillPending]}>
+                <Text style={[styles.pillText, styles.pillTextPending]}>{NOT_SYNCED}</Text>
+              </View>
+            ) : null}
           </View>
         </View>
         <Text style={[styles.result, result !== null && result < 0 ? styles.loss : null]}>{entry.resultR || "Awaiting result"}</Text>
@@ -86,7 +96,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
+  pills: { alignItems: "flex-end", gap: spacing.xs },
   pillCompleted: { borderColor: colors.gold },
+  pillPending: { borderColor: colors.textMuted },
+  pillTextPending: { color: colors.textMuted },
   pillText: { color: colors.caution, fontSize: 9, fontWeight: "900", textTransform: "uppercase" },
   pillTextCompleted: { color: colors.gold },
   result: { color: colors.gold, fontSize: 18, fontWeight: "900", marginTop: spacing.xs },

@@ -94,7 +94,50 @@ test("delete asks first: Cancel keeps the row, Delete removes it after the rerea
   confirm.onPress?.();
   await settle();
   expect(screen.queryByText("EURUSD BUY")).toBeNull();
-  expect((await storage.getJournalEntries()).map((entry) => entry.id)).toEqual(["2"]);
+  expect((await storage.getJournalEntries()).entries.map((entry) => entry.id)).toEqual(["2"]);
+});
+
+test("a delete the backend refuses says so and keeps the row", async () => {
+  await open([makeJournalEntry({ id: "1", symbol: "EURUSD" })]);
+  jest.spyOn(storage, "deleteJournalEntry").mockRejectedValue(new Error("refused"));
+  tab("Saved journals tab");
+  fireEvent.press(screen.getByRole("button", { name: "Delete EURUSD BUY journal entry" }));
+  alerts[0].buttons![1].onPress?.();
+  await settle();
+  expect(alerts[1]).toMatchObject({
+    title: "Delete failed",
+    message: "This journal entry could not be deleted. Check your connection and try again.",
+  });
+  expect(screen.getByText("EURUSD BUY")).toBeTruthy();
+});
+
+test("entries kept on the device show marked; a journal that could not be read says so calmly", async () => {
+  jest.spyOn(storage, "getJournalEntries").mockResolvedValue({
+    entries: [makeJournalEntry({ id: "1", pending: true }), makeJournalEntry({ id: "2", direction: "SELL" })],
+    unavailable: true,
+  });
+  await open([]);
+  expect(screen.getByText("Journal not available right now")).toBeTruthy();
+  expect(stats()[0]).toBe("2");
+  tab("Saved journals tab");
+  const kept = screen.getByRole("button", { name: "XAUUSD BUY, planned trade. Tap to complete post-trade review. Not yet synced." });
+  expect(within(kept).getByText("Not yet synced")).toBeTruthy();
+  const synced = screen.getByRole("button", { name: "XAUUSD SELL, planned trade. Tap to complete post-trade review." });
+  expect(within(synced).queryByText("Not yet synced")).toBeNull();
+});
+
+test("device entries with fields of the wrong type still show", async () => {
+  await AsyncStorage.setItem(
+    storage.JOURNAL_STORAGE_KEY,
+    JSON.stringify([{ id: 3, status: "completed", resultR: -2, symbol: 5, direction: null, takeProfits: { a: 1 }, emotion: {}, createdAt: 0 }]),
+  );
+  renderRouter({ "trading-lab/journal": TradingJournalContent }, { initialUrl: "/trading-lab/journal" });
+  await screen.findByText("Track the trade. Train the trader.");
+  await settle();
+  expect(stats()).toEqual(["1", "0", "0%", "-2.00R"]);
+  tab("Saved journals tab");
+  const row = screen.getByRole("button", { name: "5 , completed trade. Tap to view or update review." });
+  expect(StyleSheet.flatten(within(row).getByText("-2").props.style).color).toBe("#ff6b6b");
 });
 
 test("rows open the form with their id, and coming back reads the list again", async () => {

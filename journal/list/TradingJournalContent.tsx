@@ -28,14 +28,17 @@ export function TradingJournalContent() {
   const router = useRouter();
   const [tab, setTab] = useState<JournalTab>("dashboard");
   const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [unavailable, setUnavailable] = useState(false);
   // Only the latest read may replace the list: an older, slower answer would bring back a deleted entry.
   const lastRead = useRef(0);
 
   const reload = useCallback(async () => {
     const read = ++lastRead.current;
     try {
-      const list = await getJournalEntries();
-      if (read === lastRead.current) setEntries(list);
+      const answer = await getJournalEntries();
+      if (read !== lastRead.current) return;
+      setEntries(answer.entries);
+      setUnavailable(answer.unavailable);
     } catch {
       // The list shown stays as it was.
     }
@@ -65,7 +68,9 @@ export function TradingJournalContent() {
         text: "Delete",
         style: "destructive",
         onPress: () => {
-          void deleteJournalEntry(entry.id).then(reload, () => undefined);
+          void deleteJournalEntry(entry.id).then(reload, () =>
+            showAlert("Delete failed", "This journal entry could not be deleted. Check your connection and try again."),
+          );
         },
       },
     ]);
@@ -86,6 +91,13 @@ export function TradingJournalContent() {
       </PremiumCard>
 
       <JournalTabs selected={tab} onSelect={setTab} />
+
+      {unavailable ? (
+        <EmptyState
+          title="Journal not available right now"
+          body="Your saved journal could not be loaded from your Orvane HQ account. Entries kept on this device are shown, and the journal loads again when you come back to this screen."
+        />
+      ) : null}
 
       {tab === "dashboard" ? (
         <>

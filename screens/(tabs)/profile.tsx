@@ -7,7 +7,7 @@ import { OrvaneBadge } from "../../academy/badges/OrvaneBadge";
 import { academyRewardsKey, getRankProgress, isMasteryBadgeSlug, useAcademyRewardsSummary } from "../../academy/rewards";
 import { getMemberProgressSummary } from "../../data/academy";
 import { avatarInitial, latestBadges, memberProgressKey } from "../../journal/account/profile";
-import { AUTH_MESSAGES, useAuth } from "../../session/AuthProvider";
+import { AUTH_MESSAGES, useAuth, type AuthResult } from "../../session/AuthProvider";
 import { showAlert } from "../../ui/alerts";
 import { AnimatedProgressBar } from "../../ui/AnimatedProgressBar";
 import { FeatureCard } from "../../ui/FeatureCard";
@@ -54,13 +54,14 @@ export default function ProfileScreen() {
     if (signingOut.current) return;
     signingOut.current = true;
     setBusy(true);
-    let error: string | undefined;
+    let result: AuthResult;
     try {
-      ({ error } = await signOut());
+      result = await signOut();
     } catch {
-      error = AUTH_MESSAGES.signOut;
+      result = { error: AUTH_MESSAGES.signOut };
     }
-    if (error) showAlert("Sign out", error);
+    if (result.error) showAlert("Sign out", result.error);
+    else if (result.signedOutOnThisDeviceOnly) showAlert("Sign out", "You have been signed out on this device.");
     if (isDemoMode) {
       signingOut.current = false;
       setBusy(false);
