@@ -9,8 +9,10 @@ import {
   routeBackend,
   sessionPerTest,
   signedIn,
+  signInWithForm,
   skipIntroduction,
   STAND_IN_USER,
+  standInSession,
   type StandInRequest,
 } from "./browser";
 
@@ -168,5 +170,36 @@ test("backend mode: the profile shows the synced rank with the latest badges, an
   await page.goBack();
   await page.getByRole("button", { name: "Sign out" }).click();
   await page.waitForURL(/\/login$/);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: a sign-out the server fails still leaves the app signed out, also after a reload", async () => {
+  const { page } = session;
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await skipIntroduction(page, STAND_IN_USER.id);
+  await routeBackend(page, {
+    "POST /auth/v1/token": () => ({ json: standInSession() }),
+    "GET /auth/v1/user": () => ({ json: STAND_IN_USER }),
+    "POST /auth/v1/logout": () => ({ status: 500, json: { code: 500, msg: "unexpected failure" } }),
+  });
+  await signInWithForm(page, STAND_IN_USER.email);
+  await page.goto(backendBuildUrl("/profile"));
+  await expectText(page, "ada@orvane.example");
+
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.waitForURL(/\/login$/);
+  for (let tries = 0; tries < 50 && dialogs.length === 0; tries += 1) await page.waitForTimeout(100);
+  expect(dialogs).toEqual(["Sign out\n\nYou have been signed out on this device."]);
+  expect(dialogs.join(" ")).not.toContain("unexpected failure");
+
+  await page.reload();
+  await page.goto(backendBuildUrl("/profile"));
+  await page.waitForURL(/\/login$/);
+  await page.getByRole("button", { name: "Enter the Lab", exact: true }).waitFor();
+  expect(await page.evaluate(() => localStorage.getItem("sb-backend-auth-token"))).toBeNull();
   expect(session.pageErrors).toEqual([]);
 });

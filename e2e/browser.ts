@@ -211,6 +211,15 @@ export async function signedIn(page: Page, { introductionSeen = true }: { introd
   if (introductionSeen) await skipIntroduction(page, STAND_IN_USER.id);
 }
 
+/** Signs in through the sign-in screen, as a member would, and waits for Home. */
+export async function signInWithForm(page: Page, email: string): Promise<void> {
+  await page.goto(backendBuildUrl("/login"));
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill("secret-password");
+  await page.getByRole("button", { name: "Enter the Lab", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/");
+}
+
 /** Opens a drawer screen through the menu, as a member would. */
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
   const menu = page.locator('[aria-label="Show navigation menu"]:visible').first();

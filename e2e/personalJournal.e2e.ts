@@ -5,7 +5,9 @@ import {
   expectText,
   routeBackend,
   sessionPerTest,
+  signInWithForm,
   skipIntroduction,
+  type StandInRequest,
   STAND_IN_USER,
   standInSession,
 } from "./browser";
@@ -164,11 +166,7 @@ test("backend mode: a signed-in member sees the backend's rows and a new plan is
     },
   });
 
-  await page.goto(backendBuildUrl("/login"));
-  await page.getByLabel("Email", { exact: true }).fill(STAND_IN_USER.email);
-  await page.getByLabel("Password", { exact: true }).fill("secret-password");
-  await page.getByRole("button", { name: "Enter the Lab", exact: true }).click();
-  await page.waitForURL((url) => url.pathname === "/");
+  await signInWithForm(page, STAND_IN_USER.email);
 
   await page.goto(backendBuildUrl("/trading-lab/journal"));
   await page.getByLabel("Total Entries 1").waitFor();
@@ -189,6 +187,109 @@ test("backend mode: a signed-in member sees the backend's rows and a new plan is
 
   const insert = backend.requests.find((request) => request.method === "POST" && request.path === "/rest/v1/user_journal_entries");
   expect(insert?.body).toMatchObject({ user_id: STAND_IN_USER.id, status: "planned", entry_price: "2401", stop_loss: "2395" });
+  expect(await page.evaluate(() => localStorage.getItem("ORVANE_TRADING_JOURNAL_ENTRIES"))).toBeNull();
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode, two members on one device: an unsent plan stays with its member and is sent once when the connection returns", async () => {
+  const { page } = session;
+  const ada = STAND_IN_USER;
+  const bo = { ...STAND_IN_USER, id: "c4e1a2b3-5d6f-4a7b-8c9d-0e1f2a3b4c5d", email: "bo@orvane.example", user_metadata: { display_name: "Bo" } };
+  const members = [ada, bo];
+  await skipIntroduction(page, ada.id);
+  await skipIntroduction(page, bo.id);
+
+  // The stand-in auth service knows each member by the token it handed out; the table keeps every member's rows.
+  const rows: Record<string, unknown>[] = [];
+  let refuseWrites = true;
+  let nextId = 70;
+  const memberOf = (request: StandInRequest) => members.find((member) => request.headers.authorization === `Bearer token-${member.id}`);
+  const backend = await routeBackend(page, {
+    "POST /auth/v1/token": (request) => {
+      const member = members.find((item) => item.email === (request.body as { email: string }).email)!;
+      return { json: { ...standInSession(member), access_token: `token-${member.id}`, refresh_token: `refresh-${member.id}` } };
+    },
+    "GET /auth/v1/user": (request) => {
+      const member = memberOf(request);
+      return member ? { json: member } : { status: 401, json: { code: 401, msg: "invalid JWT" } };
+    },
+    "POST /auth/v1/logout": () => ({ status: 204, body: "" }),
+    "GET /rest/v1/user_journal_entries": (request) => {
+      const memberId = new URLSearchParams(request.search).get("user_id")?.replace("eq.", "");
+      return { json: rows.filter((row) => row.user_id === memberId) };
+    },
+    "POST /rest/v1/user_journal_entries": (request) => {
+      if (refuseWrites) return { status: 500, json: { message: "write refused", code: "XX000" } };
+      const sent = (Array.isArray(request.body) ? request.body : [request.body]) as Record<string, unknown>[];
+      const stored = sent.map((row) => {
+        const existing = rows.find((item) => item.user_id === row.user_id && item.client_entry_id === row.client_entry_id);
+        if (existing) return Object.assign(existing, row);
+        const created = { ...row, id: nextId++ };
+        rows.push(created);
+        return created;
+      });
+      return { status: 201, json: stored };
+    },
+  });
+  const journalWrites = () =>
+    backend.requests.filter((request) => request.method === "POST" && request.path === "/rest/v1/user_journal_entries");
+  const unsent = "XAUUSD BUY, planned trade. Tap to complete post-trade review. Not yet synced.";
+  const sent = "XAUUSD BUY, planned trade. Tap to complete post-trade review.";
+
+  async function openSavedJournals(total: number) {
+    await page.goto(backendBuildUrl("/trading-lab/journal"));
+    await page.getByLabel(`Total Entries ${total}`).waitFor();
+    await page.getByRole("tab", { name: "Saved journals tab" }).click();
+  }
+  async function signOutFromProfile() {
+    await page.goto(backendBuildUrl("/profile"));
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForURL(/\/login$/);
+  }
+
+  await signInWithForm(page, ada.email);
+  await openSavedJournals(0);
+  await page.getByRole("button", { name: "New trade entry" }).first().click();
+  await page.getByLabel("Entry Price").fill("2401.5");
+  await page.getByLabel("Stop Loss").fill("2395");
+  await page.getByRole("button", { name: "Submit trade plan" }).click();
+  await waitForDialog(page, "Saved on this device");
+  expect(dialogs).toContain(
+    "Saved on this device\n\nYour Orvane HQ account could not be reached, so this entry is saved on this device only. It will be sent when the connection returns.",
+  );
+  await expectText(page, "PLAN SAVED");
+  await page.getByText("← Back to Trading Journal").click();
+  await page.getByRole("button", { name: unsent, exact: true }).waitFor();
+  await expectText(page, "Not yet synced");
+  await signOutFromProfile();
+
+  // A visitor on the same browser sees the device's own, empty journal.
+  await openSavedJournals(0);
+  await expectText(page, "No planned trades");
+  expect(await page.getByText("2401.5").count()).toBe(0);
+
+  await signInWithForm(page, bo.email);
+  await openSavedJournals(0);
+  await expectText(page, "No planned trades");
+  expect(await page.getByText("2401.5").count()).toBe(0);
+  expect(journalWrites().filter((request) => JSON.stringify(request.body).includes(bo.id))).toEqual([]);
+  await signOutFromProfile();
+
+  refuseWrites = false;
+  const writesBefore = journalWrites().length;
+  await signInWithForm(page, ada.email);
+  await openSavedJournals(1);
+  await page.getByRole("button", { name: sent, exact: true }).waitFor();
+  await expectText(page, "2401.5");
+  expect(await page.getByText("Not yet synced").count()).toBe(0);
+  await openSavedJournals(1);
+  await page.getByRole("button", { name: sent, exact: true }).waitFor();
+
+  const resends = journalWrites().slice(writesBefore);
+  expect(resends).toHaveLength(1);
+  expect(new URLSearchParams(resends[0].search).get("on_conflict")).toBe("user_id,client_entry_id");
+  expect(rows.map((row) => [row.user_id, row.entry_price])).toEqual([[ada.id, "2401.5"]]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), `orvane-journal-pending:${ada.id}`)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem("ORVANE_TRADING_JOURNAL_ENTRIES"))).toBeNull();
   expect(session.pageErrors).toEqual([]);
 });
