@@ -25,7 +25,7 @@ const REVIEW = { exitPrice: "2378", resultR: "+1.8R", emotion: "Calm", mistakeTa
 const userOf = (id: string) => ({ id, aud: "authenticated", role: "authenticated", email: `${id}@orvane.example`, app_metadata: {}, user_metadata: {} });
 
 // The auth service knows a member by the access token it handed out; `down` makes it unreachable.
-const auth = { down: false, rejects: false };
+const auth: { down: false | "offline" | "failing"; rejects: boolean } = { down: false, rejects: false };
 function answerAuth() {
   backend.use(
     http.post(authPath("token"), async ({ request }) => {
@@ -41,7 +41,8 @@ function answerAuth() {
       });
     }),
     http.get(authPath("user"), ({ request }) => {
-      if (auth.down) return HttpResponse.error();
+      if (auth.down === "offline") return HttpResponse.error();
+      if (auth.down === "failing") return HttpResponse.json({ code: 500, msg: "unexpected failure" }, { status: 500 });
       if (auth.rejects) return HttpResponse.json({ code: 401, msg: "invalid JWT" }, { status: 401 });
       const id = request.headers.get("authorization")?.replace("Bearer token-", "");
       return HttpResponse.json(userOf(id ?? "nobody"));
@@ -345,10 +346,10 @@ describe("signed in", () => {
     expect(userLookups(await backend.settled())).toBe(3);
   });
 
-  test("an auth service out of reach still reads as the member whose session the device holds", async () => {
+  test.each<["offline" | "failing"]>([["offline"], ["failing"]])("an auth service %s still reads as the member whose session the device holds", async (down) => {
     const { fail } = fakeTable();
     await storeDevice([makeJournalEntry({ id: "visitor" })]);
-    auth.down = true;
+    auth.down = down;
     fail.GET = "offline";
     fail.POST = "offline";
 

@@ -64,7 +64,8 @@ export async function getAuthenticatedUserId(): Promise<string | null> {
   if (!isSupabaseConfigured || !supabase) return null;
   const { data, error } = await supabase.auth.getUser();
   if (data.user) return data.user.id;
-  const refused = isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status >= 400 && error.status < 500);
+  // The answers the client itself takes as signed out.
+  const refused = isAuthSessionMissingError(error) || (isAuthApiError(error) && [401, 403, 404].includes(error.status));
   if (!error || refused) return null;
   const stored = await supabase.auth.getSession();
   return stored.data.session?.user.id ?? null;
