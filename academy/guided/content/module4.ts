@@ -486,7 +486,7 @@ export const module4: ModuleContent = {
         {
           id: "b-822",
           kind: "paragraph",
-          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units and rounds the lot size down to the 0.01 step, as this module does: 50 units appear as 0.50 lots, and 48.8 units as 0.48 lots. The row below the lot size shows what the rounded size loses at the stop; below 0.01 lots it shows a minimum lot warning instead of a size you could trade.",
+          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units and rounds the lot size down to the 0.01 step, as this module does: 50 units appear as 0.50 lots, and 48.8 units as 0.48 lots. The row below the lot size shows what the rounded size loses at the stop; below 0.01 lots it adds a minimum lot warning, because the market's smallest size would risk more than your amount.",
         },
         {
           id: "b-823",
