@@ -20,6 +20,13 @@ const IT_BASICS = generatedCourses.find((course) => course.title === "IT Basics"
 const firstModule = generatedModules.find((module) => module.course_id === IT_BASICS.id)!;
 const firstLesson = generatedLessons.find((lesson) => lesson.id === firstModule.lesson_ids[0])!;
 
+/** The catalogue lesson at a course, module and lesson position (all counted from 1). */
+function lessonAt(course: number, module: number, lesson: number) {
+  const courseId = generatedCourses.find((entry) => entry.sort_order === course)!.id;
+  const moduleRow = generatedModules.find((entry) => entry.course_id === courseId && entry.sort_order === module)!;
+  return generatedLessons.find((entry) => entry.id === moduleRow.lesson_ids[lesson - 1])!;
+}
+
 test("demo mode: a course opens a lesson, the lesson is marked complete and the course shows the progress", async () => {
   const { page } = session;
   await skipIntroduction(page);
@@ -64,6 +71,27 @@ test("demo mode: a market-mechanics overview lesson shows its module's diagram, 
   await expectText(page, "STRUCTURE MAP");
   await page.goto(demoUrl("/lessons/not-a-lesson"));
   await expectText(page, "This lesson is unavailable right now.");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test.each([
+  ["a course-7 code sample", lessonAt(7, 4, 2), "temperature = 32", 'temperature = 32\nif temperature >= 30:\n    print("It is hot today.")'],
+  ["a course-9 price sketch", lessonAt(9, 2, 1), "/\\", "            /\\\n       /\\  /  \\\n  /\\  /  \\/\n /  \\/\n/"],
+])("demo mode: %s shows as a code block that keeps its line breaks", async (_label, lesson, start, lines) => {
+  const { page } = session;
+  await skipIntroduction(page);
+  await page.goto(demoUrl(`/lessons/${lesson.id}`));
+  await expectText(page, lesson.title);
+  const block = page.getByText(start, { exact: false }).filter({ hasText: lines.split("\n")[1].trim() }).last();
+  await block.waitFor();
+  // innerText follows the drawn layout, so the breaks and the indentation are what the member sees.
+  expect(await block.evaluate((element) => (element as HTMLElement).innerText)).toContain(lines);
+  const drawn = await block.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { userSelect: style.userSelect, lineHeight: parseFloat(style.lineHeight), height: element.getBoundingClientRect().height };
+  });
+  expect(drawn.userSelect).not.toBe("none");
+  expect(drawn.height).toBeGreaterThanOrEqual(lines.split("\n").length * drawn.lineHeight);
   expect(session.pageErrors).toEqual([]);
 });
 

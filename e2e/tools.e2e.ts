@@ -12,6 +12,13 @@ test("the calculators answer each keystroke, and the journal card opens the pers
   for (const text of ["$10.00", "1:2.00", "+$100.00"]) await expectText(page, text);
   await expectText(page, "Suggested lot size");
 
+  // $100 at a 1.50 stop: 0.666… lots are rounded down, and the row below shows what 0.66 risks.
+  await page.getByLabel("Account Size").fill("10000");
+  await page.getByLabel("Stop Loss Price").fill("2348.5");
+  await expectText(page, "0.66");
+  await expectText(page, "$99.00");
+  await page.getByLabel("Account Size").fill("1000");
+
   await page.getByRole("button", { name: "Sell idea" }).click();
   await expectText(page, "For a SELL idea, the stop loss is normally above the entry price.");
   await expectText(page, "-$100.00");

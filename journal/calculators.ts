@@ -2,8 +2,11 @@
 
 /** Money gained or lost per 1.00 of price movement by one lot. */
 export const CONTRACT_MULTIPLIER = 100;
-/** The smallest lot size a broker is assumed to allow. */
+/** The smallest lot size a broker is assumed to allow, and the step lot sizes move in. */
 export const MINIMUM_LOT = 0.01;
+/** From here on toFixed answers in exponent notation; such values read as this text instead. */
+export const DISPLAY_LIMIT = 1e21;
+export const OUT_OF_RANGE = "Out of range";
 
 export type TradeDirection = "buy" | "sell";
 
@@ -16,6 +19,10 @@ export type PositionSizeCalculation = {
   stopDistance: number;
   rewardDistance: number;
   calculatedLotSize: number;
+  /** The size to trade: rounded down to the 0.01 step, or to 0.001 below the minimum lot, so it never risks more than chosen. */
+  roundedLotSize: number;
+  /** The money at the stop for the rounded size. */
+  roundedRiskAmount: number;
   minLotRiskAmount: number;
   minLotRiskPercent: number;
   riskRewardRatio: number;
@@ -56,6 +63,18 @@ export type PositionSizeInput = {
   target: string;
 };
 
+/**
+ * Rounds a size down to whole steps. Prices such as 2350 − 2349.7 carry floating-point noise
+ * (0.29999999999972715), so a quotient within a billionth of the next step counts as reaching it:
+ * an exact 0.10 lots is not shown as 0.09.
+ */
+export function roundLotsDown(lots: number, step: number): number {
+  if (!Number.isFinite(lots) || lots <= 0) return 0;
+  const steps = Math.floor((lots / step) * (1 + 1e-9));
+  // Dividing by the count of steps per lot gives the nearest double, where steps × step may not.
+  return steps / Math.round(1 / step);
+}
+
 export function calculatePositionSize(input: PositionSizeInput): PositionSizeCalculation {
   const account = parseDecimalInput(input.account);
   const risk = parseDecimalInput(input.risk);
@@ -68,6 +87,9 @@ export function calculatePositionSize(input: PositionSizeInput): PositionSizeCal
   const rewardDistance = Math.abs(target - entry);
   const calculatedLotSize =
     riskAmount > 0 && stopDistance > 0 ? riskAmount / (stopDistance * CONTRACT_MULTIPLIER) : 0;
+  const belowMinLot = calculatedLotSize > 0 && roundLotsDown(calculatedLotSize, MINIMUM_LOT) === 0;
+  const roundedLotSize = roundLotsDown(calculatedLotSize, belowMinLot ? MINIMUM_LOT / 10 : MINIMUM_LOT);
+  const roundedRiskAmount = roundedLotSize * stopDistance * CONTRACT_MULTIPLIER;
   const minLotRiskAmount = stopDistance * CONTRACT_MULTIPLIER * MINIMUM_LOT;
   const minLotRiskPercent = account > 0 ? (minLotRiskAmount / account) * 100 : 0;
   const riskRewardRatio = stopDistance > 0 ? rewardDistance / stopDistance : 0;
@@ -85,10 +107,12 @@ export function calculatePositionSize(input: PositionSizeInput): PositionSizeCal
     stopDistance,
     rewardDistance,
     calculatedLotSize,
+    roundedLotSize,
+    roundedRiskAmount,
     minLotRiskAmount,
     minLotRiskPercent,
     riskRewardRatio,
-    isBelowMinLot: calculatedLotSize > 0 && calculatedLotSize < MINIMUM_LOT,
+    isBelowMinLot: belowMinLot,
     directionWarning,
     isComplete: account > 0 && risk > 0 && entry > 0 && stop > 0 && stopDistance > 0,
   };
@@ -111,14 +135,18 @@ export function estimateProfitLoss(input: ProfitLossInput): ProfitLossEstimate {
  */
 export function formatFixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return (0).toFixed(decimals);
+  if (Math.abs(value) >= DISPLAY_LIMIT) return OUT_OF_RANGE;
   const factor = 10 ** decimals;
   const scaled = Number((Math.abs(value) * factor).toPrecision(15));
   const text = (Math.round(scaled) / factor).toFixed(decimals);
   return value < 0 ? `-${text}` : text;
 }
 
+const outOfRange = (value: number) => Number.isFinite(value) && Math.abs(value) >= DISPLAY_LIMIT;
+
 export function formatMoney(value: number): string {
   if (!Number.isFinite(value)) return "$0.00";
+  if (outOfRange(value)) return OUT_OF_RANGE;
   return `$${formatFixed(value, 2)}`;
 }
 
@@ -131,6 +159,7 @@ export type PositionSizeRows = {
   riskAmount: string;
   stopDistance: string;
   lotSize: string;
+  lotRisk: string;
   rewardDistance: string;
   riskToReward: string;
 };
@@ -140,13 +169,18 @@ export function positionSizeRows(calculation: PositionSizeCalculation): Position
   return {
     riskAmount: formatMoney(calculation.riskAmount),
     stopDistance: complete ? formatFixed(calculation.stopDistance, 2) : "0.00",
-    lotSize: formatLotSize(calculation.calculatedLotSize),
+    // Below the minimum lot the size keeps three decimals, so 0.001 lots does not read as nothing.
+    lotSize: calculation.isBelowMinLot ? formatFixed(calculation.roundedLotSize, 3) : formatLotSize(calculation.roundedLotSize),
+    lotRisk: formatMoney(calculation.roundedRiskAmount),
     rewardDistance: complete ? formatFixed(calculation.rewardDistance, 2) : "0.00",
-    riskToReward: complete ? `1:${formatFixed(calculation.riskRewardRatio, 2)}` : "1:0.00",
+    riskToReward: !complete ? "1:0.00" : outOfRange(calculation.riskRewardRatio) ? OUT_OF_RANGE : `1:${formatFixed(calculation.riskRewardRatio, 2)}`,
   };
 }
 
 export function minimumLotWarning(calculation: PositionSizeCalculation): string {
+  if (outOfRange(calculation.minLotRiskAmount) || outOfRange(calculation.minLotRiskPercent)) {
+    return "If your broker only allows 0.01 lots, this idea would risk more than this calculator can show.";
+  }
   return (
     "If your broker only allows 0.01 lots, this idea would risk about " +
     formatMoney(calculation.minLotRiskAmount) +
@@ -157,9 +191,11 @@ export function minimumLotWarning(calculation: PositionSizeCalculation): string 
 }
 
 export function formatPriceMovement(movement: number): string {
+  if (outOfRange(movement)) return OUT_OF_RANGE;
   return movement >= 0 ? `+${formatFixed(movement, 2)}` : formatFixed(movement, 2);
 }
 
 export function formatProfitLoss(outcome: number): string {
+  if (outOfRange(outcome)) return OUT_OF_RANGE;
   return `${outcome >= 0 ? "+" : "-"}${formatMoney(Math.abs(outcome))}`;
 }

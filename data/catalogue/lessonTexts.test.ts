@@ -155,7 +155,6 @@ for (const course of generatedCourses) {
 const written = generatedLessons.filter((lesson) => !missingLessonTexts.includes(places.get(lesson.id)!.key));
 const placeOf = (lesson: (typeof generatedLessons)[number]) => places.get(lesson.id)!;
 const TITLE_ONLY = "09/09-04";
-const CODE_COURSES = [7, 8];
 
 function numbered({ course, module }: Place) {
   return (course === 5 || course === 6) && module >= 2 && module <= 6;
@@ -166,16 +165,44 @@ function bodyOf(markdown: string) {
   return markdown.replace(/\r/g, "").split("\n").slice(2).join("\n");
 }
 
-/** Problems of one line, by the excluded features. */
-function lineProblems(line: string, course: number): string[] {
+/** The body's lines, each with whether it stands inside a fence (the fence lines themselves count as inside). */
+function fencedLines(body: string): { line: string; number: number; fenced: boolean }[] {
+  let open = false;
+  return body.split("\n").map((line, index) => {
+    const fence = line.trim().startsWith("```");
+    const fenced = open || fence;
+    if (fence) open = !open;
+    return { line, number: index + 3, fenced };
+  });
+}
+
+/** A line drawn as a price sketch: slashes and backslashes with at most a short label. */
+const SKETCH_LINE = /^[\s/\\^V]*[/\\][\s/\\^V]*(?:[^/\\]{0,40})$/;
+
+/** Code and sketch lines outside a fence, unclosed fences and fence lines that carry more than their backticks. */
+function fenceProblems(body: string): string[] {
+  const problems: string[] = [];
+  const lines = fencedLines(body);
+  if (lines.filter(({ line }) => line.trim().startsWith("```")).length % 2 !== 0) problems.push("a fence is never closed");
+  for (const { line, number, fenced } of lines) {
+    if (line.trim().startsWith("```") && line !== "```") problems.push(`line ${number}: a fence line with more than its backticks`);
+    if (fenced) continue;
+    if (/^( {2,}|\t)\S/.test(line)) problems.push(`line ${number}: an indented line outside a fence: ${line}`);
+    else if (SKETCH_LINE.test(line)) problems.push(`line ${number}: a sketch line outside a fence: ${line}`);
+  }
+  return problems;
+}
+
+/** Problems of one line outside a fence, by the excluded features. */
+function lineProblems(line: string): string[] {
   const problems: string[] = [];
   const trimmed = line.trim();
-  if (/```|~~~/.test(line)) problems.push("a code fence");
+  if (/```|~~~/.test(line)) problems.push("a code fence that does not stand on its own line");
   if (/!\[[^\]]*\]\([^)]*\)/.test(line)) problems.push("an image");
   if (/\[[^\]]+\]\([^)]*\)/.test(line) || /<https?:\/\/[^>]*>/.test(line)) problems.push("a link");
   if (/(^|[^\w*])\*(?=[^\s*])[^*\n]*?[^\s*]\*(?![\w*])/.test(line.replace(/\*\*/g, ""))) problems.push("single-asterisk italics");
   if (/(^|[^\w])_(?=[^\s_])[^_\n]*?[^\s_]_(?!\w)/.test(line)) problems.push("underscore italics");
-  if (trimmed.startsWith(">") && !CODE_COURSES.includes(course)) problems.push("a block quote");
+  if (trimmed.startsWith(">")) problems.push("a block quote");
   if (/^#{1,6}\s/.test(trimmed) && !/^## \S/.test(line)) problems.push("a heading other than a level-2 one");
   if (/^\d+\)\s/.test(trimmed)) problems.push('a numbered item with ")"');
   return problems;
@@ -238,17 +265,40 @@ describeContent("content of every lesson", () => {
     }
   });
 
-  test("no excluded markdown feature", () => {
+  test("no excluded markdown feature outside the fences", () => {
     const problems: string[] = [];
     for (const lesson of written) {
       const place = placeOf(lesson);
-      bodyOf(lesson.content.markdown ?? "")
-        .split("\n")
-        .forEach((line, index) => {
-          for (const problem of lineProblems(line, place.course)) problems.push(`${place.key} line ${index + 3}: ${problem}: ${line.trim()}`);
-        });
+      for (const { line, number, fenced } of fencedLines(bodyOf(lesson.content.markdown ?? ""))) {
+        if (fenced) continue;
+        for (const problem of lineProblems(line)) problems.push(`${place.key} line ${number}: ${problem}: ${line.trim()}`);
+      }
     }
     expect(problems).toEqual([]);
+  });
+
+  // The renderer joins unfenced lines into one paragraph, so a code sample or a sketch outside a
+  // fence would read as run-on text.
+  test("code samples and sketches stand inside closed fences", () => {
+    const problems = written.flatMap((lesson) =>
+      fenceProblems(bodyOf(lesson.content.markdown ?? "")).map((problem) => `${placeOf(lesson).key} ${problem}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test.each([
+    ["an indented code line", "Text.\n\n    total = 0\n", /line 5: an indented line outside a fence/],
+    ["a tab-indented line", "Text.\n\tprint(x)\n", /line 4: an indented line/],
+    ["a sketch", "Text.\n\n /\\  /\n/  \\/\n", /line 5: a sketch line outside a fence/],
+    ["a labelled sketch line after a closed fence", "```\n /\\\n```\n/\\   /  <- breaks the high\n", /line 6: a sketch line/],
+    ["an unclosed fence", "```\ncode\n", /never closed/],
+    ["a fence line with a language name", "```python\nx = 1\n```\n", /more than its backticks/],
+  ])("the fence rule catches %s", (_label, body, message) => {
+    expect(fenceProblems(body).join("\n")).toMatch(message);
+  });
+
+  test("the fence rule passes fenced code, prose with slashes and a flush-left list", () => {
+    expect(fenceProblems("Buy and/or sell, 1/2 of it.\n\n```\n    total = 0\n /\\\n```\n\n- item\n")).toEqual([]);
   });
 
   test("every body but the title-only one has at least 250 words", () => {

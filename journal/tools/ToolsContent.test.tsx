@@ -12,9 +12,11 @@ function open() {
 describe("ToolsContent", () => {
   test("shows the initial results, and follows the direction and the shared entry field", () => {
     open();
-    for (const text of ["$10.00", "5.00", "0.02", "10.00", "1:2.00", "+10.00", "+$100.00"]) {
+    for (const text of ["5.00", "0.02", "10.00", "1:2.00", "+10.00", "+$100.00"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The chosen risk and the risk of the suggested size.
+    expect(screen.getAllByText("$10.00")).toHaveLength(2);
     expect(screen.queryByText("Direction check")).toBeNull();
     expect(screen.queryByText("Minimum lot warning")).toBeNull();
 
@@ -36,6 +38,15 @@ describe("ToolsContent", () => {
     ).toBeTruthy();
     expect(screen.getByText("0.000")).toBeTruthy();
     expect(screen.getByText("+2360.00")).toBeTruthy();
+  });
+
+  test("the suggested size is rounded down and shows what it risks at the stop", () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText("Account Size"), "10000");
+    fireEvent.changeText(screen.getByLabelText("Stop Loss Price"), "2348.5");
+    expect(screen.getByText("$100.00")).toBeTruthy();
+    expect(screen.getByText("0.66")).toBeTruthy();
+    expect(screen.getByText("$99.00")).toBeTruthy();
   });
 
   test("the journal card opens the personal journal; the locked cards do not press", () => {

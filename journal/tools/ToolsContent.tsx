@@ -64,9 +64,10 @@ export function ToolsContent() {
         <MetricRow label="Risk amount" value={rows.riskAmount} accent />
         <MetricRow label="Stop distance" value={rows.stopDistance} />
         <MetricRow label="Suggested lot size" value={rows.lotSize} accent />
+        <MetricRow label="Risk at suggested size" value={rows.lotRisk} />
         <MetricRow label="Reward distance" value={rows.rewardDistance} />
         <MetricRow label="Risk-to-reward" value={rows.riskToReward} accent />
-        <Text style={styles.note}>Position formula: risk amount / stop distance / 100. R:R formula: reward distance / stop distance.</Text>
+        <Text style={styles.note}>Position formula: risk amount / stop distance / 100, rounded down to the 0.01 lot step. R:R formula: reward distance / stop distance.</Text>
       </PremiumCard>
 
       {position.directionWarning ? (

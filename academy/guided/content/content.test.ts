@@ -282,3 +282,135 @@ describe("completion material", () => {
     ]);
   });
 });
+
+// ---- Figures the course states ----
+
+/**
+ * The value of a plain arithmetic text such as "(0.50 × 1.5) + (0.50 × −1)" or "$8,000 × 1 ÷ 100",
+ * with its unit words left off; null when the text is anything more than arithmetic.
+ */
+function arithmetic(side: string): number | null {
+  let text = side
+    .replace(/^[A-Z][\w -]*: /, "")
+    .replace(/\b(per trade|per unit|units?|contracts?|lots?|wins?|losses|loss at the stop|below entry)\b/g, "")
+    .replace(/[$,]/g, "")
+    .replace(/(\d)R\b/g, "$1")
+    .trim();
+  // A lone percentage is compared as its number: "= 10%" after "× 100", "= 33.3%" after a fraction.
+  if (/^[+−-]?\d+(\.\d+)?%$/.test(text)) text = text.slice(0, -1);
+  if (!/^[\d.\s()+×÷−-]+$/.test(text) || !/\d/.test(text)) return null;
+  const tokens = text.match(/\d+(?:\.\d+)?|[()+×÷−-]/g) ?? [];
+  let at = 0;
+  const peek = () => tokens[at];
+  const factor = (): number => {
+    const token = tokens[at++];
+    if (token === "−" || token === "-") return -factor();
+    if (token === "+") return factor();
+    if (token === "(") {
+      const value = sum();
+      if (tokens[at++] !== ")") throw new Error(`unbalanced: ${side}`);
+      return value;
+    }
+    const value = Number(token);
+    if (!Number.isFinite(value)) throw new Error(`not arithmetic: ${side}`);
+    return value;
+  };
+  const product = (): number => {
+    let value = factor();
+    while (peek() === "×" || peek() === "÷") value = tokens[at++] === "×" ? value * factor() : value / factor();
+    return value;
+  };
+  const sum = (): number => {
+    let value = product();
+    while (peek() === "+" || peek() === "−" || peek() === "-") value = tokens[at++] === "+" ? value + product() : value - product();
+    return value;
+  };
+  try {
+    const value = sum();
+    if (at !== tokens.length) return null;
+    return value;
+  } catch {
+    return null;
+  }
+}
+
+/** Problems of a line of "a = b = c" statements: a side that does not equal the next one to its shown decimals. */
+function statedArithmeticProblems(line: string): string[] {
+  const problems: string[] = [];
+  for (const statement of line.split(/; |\. (?=[A-Z$\d])/)) {
+    const sides = statement.split(" = ").map((side) => side.replace(/,? (or|rounded|within|compared|a gain)\b.*$/, ""));
+    for (let i = 0; i + 1 < sides.length; i += 1) {
+      const [left, right] = [arithmetic(sides[i]), arithmetic(sides[i + 1])];
+      if (left === null || right === null) continue;
+      const tolerance = 0.5 * 10 ** -(sides[i + 1].match(/\.(\d+)/)?.[1].length ?? 0) + 1e-9;
+      const candidates = sides[i + 1].trim().endsWith("%") ? [left, left * 100] : [left];
+      if (candidates.every((value) => Math.abs(value - right) > tolerance)) problems.push(`${statement}: ${left} ≠ ${right}`);
+    }
+  }
+  return problems;
+}
+
+describe("stated figures", () => {
+  const questions = [...course.modules.flatMap((m) => m.knowledgeCheck?.questions ?? []), ...(course.finalKnowledgeCheck?.questions ?? [])];
+  const workedSteps = allBlockLists()
+    .flatMap(flatten)
+    .flatMap((b) => (b.kind === "worked-example" ? b.steps : []));
+
+  test.each([
+    ["(0.50 × 1.5) + (0.50 × −1) = 0.75 − 0.50 = +0.25R", []],
+    ["(0.50 × 1.5) − (0.50 × −1) = 0.75 − 0.50 = +0.25R", ["(0.50 × 1.5) − (0.50 × −1) = 0.75 − 0.50 = +0.25R: 1.25 ≠ 0.25"]],
+    ["Expectancy: (0.40 × 2) − (0.60 × −1) = +0.2R per trade", ["Expectancy: (0.40 × 2) − (0.60 × −1) = +0.2R per trade: 1.4 ≠ 0.2"]],
+    ["1 ÷ (1 + 2) = 0.333, or 33.3%", []],
+    ["Break-even win rate: 1 ÷ (1 + 2) = 33.3%", []],
+    ["$10,000 − 25% = $7,500", []],
+    ["Check over 30 trades: 10 wins × 2R = +20R; 20 losses × 1R = −20R; total 0R", ["20 losses × 1R = −20R: 20 ≠ -20"]],
+  ])("the arithmetic check reads %j", (line, problems) => {
+    expect(statedArithmeticProblems(line)).toEqual(problems);
+  });
+
+  test("every calculation line and worked step computes what it states", () => {
+    const lines = [...questions.flatMap((q) => (q.calculation ? [q.calculation] : [])), ...workedSteps];
+    expect(lines.flatMap(statedArithmeticProblems)).toEqual([]);
+  });
+
+  // Losses are written as negative R throughout, so expectancy adds the weighted average loss.
+  test("expectancy keeps one sign convention in its formula, its example and its check", () => {
+    const blocks = allBlockLists().flatMap(flatten);
+    const formula = blocks.find((b) => b.kind === "formula" && b.label === "Expectancy");
+    expect(formula).toMatchObject({ expression: "(Win rate × Average win in R) + (Loss rate × Average loss in R)" });
+    const expectancyLines = [
+      ...workedSteps.filter((step) => step.startsWith("Expectancy:")),
+      ...questions.filter((q) => /expectancy/i.test(q.prompt)).map((q) => q.calculation ?? ""),
+    ];
+    expect(expectancyLines.length).toBeGreaterThanOrEqual(2);
+    for (const line of expectancyLines) expect(line).toMatch(/\+ \(\d\.\d+ × −\d+(\.\d+)?\)/);
+    for (const q of questions.filter((question) => /expectancy/i.test(question.prompt))) {
+      const result = q.calculation?.split(" = ").pop() ?? "";
+      const right = q.options.find((o) => o.id === q.correctOptionId)?.text ?? "";
+      expect(right.startsWith(result)).toBe(true);
+    }
+  });
+
+  test("the modules' estimated times fit the course's estimated time", () => {
+    const [low, high] = (course.estimatedMinutes.match(/^(\d+)-(\d+) minutes$/) ?? []).slice(1).map(Number);
+    const minutes = course.modules.map((m) => {
+      const line = m.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.split("\n") : [])).find((l) => l.startsWith("Estimated time: "));
+      return Number(line?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
+    });
+    expect(minutes.every((value) => value > 0)).toBe(true);
+    const total = minutes.reduce((sum, value) => sum + value, 0);
+    expect(total).toBeGreaterThanOrEqual(low);
+    expect(total).toBeLessThanOrEqual(high);
+    const introTimes = course.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.match(/\d+(-| and )\d+ minutes/g) ?? [] : []));
+    expect(introTimes.map((text) => text.replace(" and ", "-"))).toEqual([course.estimatedMinutes, course.estimatedMinutes]);
+  });
+
+  test("the recovery figures are taught in one lesson, and the other places refer to it", () => {
+    const places: [string, ContentBlock[]][] = [
+      ["introduction", course.introBlocks],
+      ...course.modules.flatMap((m) => m.lessons.map((l): [string, ContentBlock[]] => [`lesson ${l.number}`, l.blocks])),
+    ];
+    const teaching = places.filter(([, blocks]) => JSON.stringify(blocks).includes("11.1%")).map(([name]) => name);
+    expect(teaching).toEqual(["lesson 1.3"]);
+  });
+});

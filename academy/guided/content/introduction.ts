@@ -87,7 +87,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-18",
     kind: "paragraph",
-    text: "A large loss is hard to recover. After a 10% drawdown an account needs an 11.1% gain to return to where it started; after 25% it needs 33.3%; after 50% it needs 100%. Keeping losses small keeps recovery realistic.",
+    text: "A large loss is hard to recover, because the gain is earned on the smaller balance that remains; Lesson 1.3 shows how quickly the gain needed grows. Keeping losses small keeps recovery realistic.",
   },
   {
     id: "b-19",
@@ -294,7 +294,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-60",
     kind: "paragraph",
-    text: "The whole course takes most learners between 90 and 120 minutes, spread across several sessions. There is no time limit and no penalty for returning to a module.",
+    text: "Each of the seven modules takes about 15 minutes and the final assessment about 10, so the whole course takes most learners between 90 and 120 minutes, spread across several sessions. There is no time limit and no penalty for returning to a module.",
   },
   {
     id: "b-61",
@@ -528,7 +528,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-112",
     kind: "paragraph",
-    text: "Activity: calculate the risk amount for three account balances and see how a run of losses affects each.",
+    text: "Activity: follow one account balance through six losses in a row, at 1% and then at 3% per trade, and work out the gain each run would need to recover.",
   },
   { id: "b-113", kind: "heading", text: "Module 3: Stop Losses and Trade Invalidation", level: 4 },
   {

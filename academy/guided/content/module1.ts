@@ -11,7 +11,7 @@ export const module1: ModuleContent = {
     {
       id: "b-392",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 25 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-393",
@@ -185,12 +185,12 @@ export const module1: ModuleContent = {
         {
           id: "b-176",
           kind: "paragraph",
-          text: "Drawdowns matter because recovery is not symmetrical. To recover a 10% drawdown the account needs an 11.1% gain; to recover 25% it needs 33.3%; to recover 50% it needs 100%. The deeper the fall, the harder the climb back.",
+          text: "Drawdowns matter because recovery is not symmetrical: the gain needed to climb back is always larger than the fall, and the gap widens as the fall deepens.",
         },
         {
           id: "b-177",
           kind: "paragraph",
-          text: "Module 2 works through these numbers in detail. For now, the point is simple: avoiding deep drawdowns is far easier than recovering from them.",
+          text: "Lesson 1.3 gives the figures, and Module 2 the formula behind them. For now, the point is simple: avoiding deep drawdowns is far easier than recovering from them.",
         },
         { id: "b-178", kind: "heading", text: "Risk of ruin", level: 4 },
         {
@@ -324,16 +324,16 @@ export const module1: ModuleContent = {
           kind: "paragraph",
           text: "The idea, the chart and the stop are the same in both cases. Only the size, and therefore the risk, is different. That is the decision this course teaches you to make deliberately.",
         },
-        { id: "b-206", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-206", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-207",
           kind: "paragraph",
-          text: "Risk is the planned loss of a trade if its idea proves wrong. It is set before entry and measured in money and as a percentage of the account.",
+          text: "Before any trade, say in one sentence what it costs if the idea is wrong, in money and as a percentage of the account. If you cannot, the trade is not planned yet.",
         },
         {
           id: "b-208",
           kind: "paragraph",
-          text: "Because every trade can lose, and losses come in runs, the size of each loss decides whether the account survives long enough for the method to work.",
+          text: "When a losing run arrives, first ask whether each loss stayed at its planned size. A run of planned losses is the cost of the method; one loss beyond its plan is a risk problem.",
         },
         {
           id: "b-209",
@@ -354,9 +354,8 @@ export const module1: ModuleContent = {
               id: "b-212",
               kind: "bullet-list",
               items: [
-                "Watch a historical chart and mark three setups that looked convincing.",
-                "Note how many of them failed, and by how much.",
-                "Ask what risk per trade would have made those failures affordable.",
+                "Before you next open a chart, write down the largest loss you could take calmly, in money.",
+                "Divide it by your balance. That percentage is your first honest answer to what risk means for you.",
               ],
             },
           ],
@@ -612,24 +611,24 @@ export const module1: ModuleContent = {
           kind: "paragraph",
           text: "When a trade closes, the useful question is not whether it won, but whether each controllable decision was made as planned.",
         },
-        { id: "b-271", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-271", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-272",
           kind: "paragraph",
-          text: "You control risk, invalidation, size, limits and participation. You do not control outcomes, volatility or future price.",
+          text: "Sort every thought about a trade into two piles: decisions you make and outcomes you receive. Plan and review only the first pile.",
         },
         {
           id: "b-273",
           kind: "paragraph",
-          text: "Judge trades by the decisions you controlled, and use a fixed process to put a pause between a loss and the next decision.",
+          text: "The decision after a loss is the one most likely to be made by emotion. The fixed process exists for exactly that moment, so follow it most strictly then.",
         },
         {
           id: "b-274",
           kind: "bullet-list",
           items: [
-            "Control the inputs; accept the outputs.",
-            "Review decisions, not results.",
-            "Let the process make the decisions that emotion would otherwise make.",
+            "Ask \"was this my decision?\" before judging any trade.",
+            "Write the plan before the chart has a chance to tempt you.",
+            "Leave the result column empty until the trade has closed.",
           ],
         },
       ],
@@ -702,7 +701,7 @@ export const module1: ModuleContent = {
         {
           id: "b-295",
           kind: "paragraph",
-          text: "It also explains why large single losses are so damaging. One loss of 20% asks for a 25% gain to repair; twenty losses of 1% each, taken over time, leave the account about 18% lower, still recoverable and, more importantly, spread over enough trades for the method to show what it can do.",
+          text: "It also explains why large single losses are so damaging. One loss of 20% removes a fifth of the account in a single trade; twenty losses of 1% each, taken over time, leave the account about 18% lower, still recoverable and, more importantly, spread over enough trades for the method to show what it can do.",
         },
         { id: "b-296", kind: "heading", text: "Consistency makes results meaningful", level: 4 },
         {
@@ -909,16 +908,16 @@ export const module1: ModuleContent = {
           kind: "paragraph",
           text: "Later modules ask you to write each of these rules in turn. By Module 7 they form one document: your personal risk process.",
         },
-        { id: "b-338", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-338", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-339",
           kind: "paragraph",
-          text: "Protection comes first because the account makes every future trade possible, and because losses need larger gains to recover.",
+          text: "A profitable trade taken outside the plan is reviewed like a loss: protection is judged by the process, not by the result.",
         },
         {
           id: "b-340",
           kind: "paragraph",
-          text: "Consistent risk makes results meaningful, and a routine before, during and after each trade keeps the worst case known.",
+          text: "If one trade could cost more than a small share of the account, make it smaller until it cannot. No setup is worth a hole that takes months to climb out of.",
         },
         {
           id: "b-341",
@@ -939,9 +938,8 @@ export const module1: ModuleContent = {
               id: "b-344",
               kind: "bullet-list",
               items: [
-                "Mark the largest loss in your record and find the decision that allowed it.",
-                "Ask which protective step would have limited it.",
-                "Write that step at the top of your checklist.",
+                "Draw your record, real or simulated, as a line of results.",
+                "Circle the deepest hole in it and name the one protective step that would have kept it shallow.",
               ],
             },
           ],

@@ -11,7 +11,7 @@ export const module2: ModuleContent = {
     {
       id: "b-409",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-410",
@@ -351,16 +351,16 @@ export const module2: ModuleContent = {
           kind: "paragraph",
           text: "Keep the written rule with your trading plan and read it at the start of each session.",
         },
-        { id: "b-471", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-471", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-472",
           kind: "paragraph",
-          text: "A percentage-based rule fixes the share of the current account that any trade may lose at its stop.",
+          text: "Choose your percentage once, write it at the top of your plan and change it only through a written rule, never in the middle of a run of results.",
         },
         {
           id: "b-473",
           kind: "paragraph",
-          text: "It adjusts the risk amount to the account's size, keeps losses consistent and makes long losing runs survivable.",
+          text: "If a loss of that percentage would upset you, it is too high for you, whatever other traders use.",
         },
         {
           id: "b-474",
@@ -381,9 +381,9 @@ export const module2: ModuleContent = {
               id: "b-477",
               kind: "bullet-list",
               items: [
-                "Take ten historical trades with known results.",
-                "Apply 1% and 3% risk to each in turn.",
-                "Compare the deepest drawdown of the two accounts.",
+                "Write down what 1% of your account is today.",
+                "Work out what 1% would be after the account had fallen by a fifth.",
+                "Notice that the rule made the risk smaller without any decision from you, and write why that helps in a losing run.",
               ],
             },
           ],
@@ -634,16 +634,16 @@ export const module2: ModuleContent = {
             "Update it after each closed trade.",
           ],
         },
-        { id: "b-522", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-522", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-523",
           kind: "paragraph",
-          text: "The risk amount is the balance multiplied by the risk percentage, recalculated from the current balance before each trade.",
+          text: "Decide once which balance you calculate from, the closed balance or the current equity, and use the same one every time.",
         },
         {
           id: "b-524",
           kind: "paragraph",
-          text: "Use one balance convention consistently, allow for costs inside the amount and write the amount at the top of every plan.",
+          text: "Costs come out of the risk amount, not on top of it: with a $100 risk amount and $5 of expected costs, $95 is left for the distance to the stop.",
         },
       ],
       summary: "The risk amount is the current balance times the risk percentage, recalculated before every trade and written first in the plan.",
@@ -700,7 +700,7 @@ export const module2: ModuleContent = {
         {
           id: "b-535",
           kind: "paragraph",
-          text: "A gain is earned on the balance that remains, which is smaller than the balance that was lost from. This makes every recovery larger, in percentage terms, than the loss it repairs.",
+          text: "Lesson 1.3 gave the gains needed after drawdowns of 10%, 20%, 25% and 50%. They follow from one fact: a gain is earned on the balance that remains, which is smaller than the balance that was lost from. The formula below gives the gain for any depth.",
         },
         { id: "b-536", kind: "formula", label: "Recovery gain", expression: "Drawdown ÷ (1 − Drawdown)" },
         {
@@ -716,24 +716,20 @@ export const module2: ModuleContent = {
               "5.3%",
             ],
             [
-              "10%",
-              "11.1%",
-            ],
-            [
-              "20%",
-              "25%",
-            ],
-            [
-              "25%",
-              "33.3%",
+              "15%",
+              "17.6%",
             ],
             [
               "30%",
               "42.9%",
             ],
             [
-              "50%",
-              "100%",
+              "45%",
+              "81.8%",
+            ],
+            [
+              "60%",
+              "150%",
             ],
             [
               "75%",
@@ -744,7 +740,7 @@ export const module2: ModuleContent = {
         {
           id: "b-538",
           kind: "paragraph",
-          text: "Small drawdowns are close to symmetrical: a 5% loss needs a 5.3% gain. Large ones are not: a 50% loss needs the account to double.",
+          text: "Small drawdowns are close to symmetrical: a 5% loss needs a 5.3% gain. Large ones are not: after a 75% loss the account has to grow fourfold, a 300% gain.",
         },
         { id: "b-539", kind: "heading", text: "Why depth matters more than frequency", level: 4 },
         {
@@ -887,16 +883,16 @@ export const module2: ModuleContent = {
           kind: "paragraph",
           text: "Each of these makes a drawdown look smaller or feel more urgent than it is. Measured honestly from the peak, it is simply information about where the account stands.",
         },
-        { id: "b-568", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-568", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-569",
           kind: "paragraph",
-          text: "Drawdown is measured from the peak, and the gain needed to recover it grows faster than the drawdown itself.",
+          text: "Measure your drawdown from the highest balance so far, not from the starting balance; a new peak starts the count again.",
         },
         {
           id: "b-570",
           kind: "paragraph",
-          text: "A modest, fixed risk percentage keeps drawdowns shallow enough to recover through ordinary trading, and the percentage should never rise during one.",
+          text: "Never raise the percentage to climb out faster. A larger percentage during a drawdown makes the next loss deeper, not the recovery quicker.",
         },
         {
           id: "b-571",
@@ -917,9 +913,9 @@ export const module2: ModuleContent = {
               id: "b-574",
               kind: "bullet-list",
               items: [
-                "Sketch an account that falls 10% and one that falls 40%.",
-                "Mark the gain each needs to recover.",
-                "Note which one you would rather trade through.",
+                "Use the recovery formula of this lesson to find the gain needed after a 35% drawdown.",
+                "Check that your answer lies between the table's 30% and 45% rows.",
+                "Ask how many months of your normal results that gain would take.",
               ],
             },
           ],

@@ -11,7 +11,7 @@ export const module3: ModuleContent = {
     {
       id: "b-579",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-580",
@@ -263,16 +263,16 @@ export const module3: ModuleContent = {
           kind: "paragraph",
           text: "Each mistake breaks the link between the stop and the idea. When the link is kept, every stop-out tells you something; when it is broken, it tells you nothing.",
         },
-        { id: "b-631", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-631", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-632",
           kind: "paragraph",
-          text: "Invalidation is the point where a trade idea's condition fails. The stop belongs just beyond it.",
+          text: "Write the idea as a sentence that can be proved wrong, such as \"buyers defend this support\". The price that proves it wrong is where the search for the stop begins.",
         },
         {
           id: "b-633",
           kind: "paragraph",
-          text: "Find the level on the chart first, then measure the distance, then size the position. A setup without clear invalidation is not ready to trade.",
+          text: "If you cannot find that price on the chart, wait. A setup without a clear failure point is not ready to trade.",
         },
         {
           id: "b-634",
@@ -293,9 +293,8 @@ export const module3: ModuleContent = {
               id: "b-637",
               kind: "bullet-list",
               items: [
-                "Take three setups from a historical chart.",
-                "For each, write the idea and its invalidation in one line each.",
-                "Note which one had the clearest failure point.",
+                "Take the next setup you study and write its idea as a sentence that can fail, such as \"buyers defend $2,340\".",
+                "Underline the price in the sentence: the stop belongs just beyond it.",
               ],
             },
           ],
@@ -540,16 +539,16 @@ export const module3: ModuleContent = {
             "Both patterns can be corrected in the way stops are placed, not by widening them during trades.",
           ],
         },
-        { id: "b-684", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-684", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-685",
           kind: "paragraph",
-          text: "A stop needs a buffer beyond invalidation to survive normal noise. Structure-based stops use chart levels; volatility-based stops use typical movement.",
+          text: "Place the stop beyond the level first, then compare its distance with the recent average range. If ordinary movement would reach it, add a buffer.",
         },
         {
           id: "b-686",
           kind: "paragraph",
-          text: "Combining the two gives a stop that is meaningful and well protected, and any widening of the stop must be matched by a smaller position.",
+          text: "A wider stop is paid for with a smaller position, so that the loss at the stop stays the same.",
         },
       ],
       summary: "A structure stop sits beyond the chart level that invalidates the idea and a volatility stop allows for typical movement, and combining them gives a stop that is both meaningful and protected from noise.",
@@ -744,16 +743,16 @@ export const module3: ModuleContent = {
           kind: "paragraph",
           text: "Run through the checklist once after entry and once when reviewing the trade.",
         },
-        { id: "b-728", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-728", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-729",
           kind: "paragraph",
-          text: "After entry, a stop stays in place or moves only to reduce risk by a rule written in advance. It is never widened and never removed.",
+          text: "Write the rule for moving the stop before entry, for example \"to break-even once price has moved 1R in my favour\". Without a written rule, the stop does not move.",
         },
         {
           id: "b-730",
           kind: "paragraph",
-          text: "Closing early for a recorded reason is acceptable; changing the stop to avoid a loss is not.",
+          text: "When price comes close to the stop, the only choices are to let the stop work or to close the trade for a reason you record. Moving the stop away is not one of them.",
         },
         {
           id: "b-731",
@@ -774,9 +773,9 @@ export const module3: ModuleContent = {
               id: "b-734",
               kind: "bullet-list",
               items: [
-                "Look through past trades for any stop that was moved away.",
-                "Compare the planned loss with the actual loss on those trades.",
-                "Write down what the difference cost in total.",
+                "Before your next simulated trade, write the only condition under which its stop may move, or write \"never\".",
+                "After the trade, tick whether the stop kept to that sentence.",
+                "Keep the ticks together. Ten in a row is the start of a habit.",
               ],
             },
           ],

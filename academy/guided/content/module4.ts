@@ -11,7 +11,7 @@ export const module4: ModuleContent = {
     {
       id: "b-739",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-740",
@@ -305,16 +305,16 @@ export const module4: ModuleContent = {
             "Any trade where the size was changed from the calculation, and why.",
           ],
         },
-        { id: "b-789", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-789", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-790",
           kind: "paragraph",
-          text: "The position size is the risk amount divided by the stop distance. It follows from the stop; it is never chosen first.",
+          text: "Work in the same order every time: stop on the chart, distance measured, size calculated. A size chosen first and a stop fitted to it reverses the logic.",
         },
         {
           id: "b-791",
           kind: "paragraph",
-          text: "Calculated size keeps the loss at the stop constant across trades, which a fixed size cannot do.",
+          text: "A familiar fixed size gives a different risk on almost every trade. Compare the losses at the stop of your last few trades and you will usually see it.",
         },
         {
           id: "b-792",
@@ -335,9 +335,9 @@ export const module4: ModuleContent = {
               id: "b-795",
               kind: "bullet-list",
               items: [
-                "Take one historical setup with two possible stops.",
-                "Calculate the size for each with the same risk amount.",
-                "Note which stop better matches the idea's invalidation.",
+                "With a risk amount of $100, size one idea with a $2.50 stop and again with a $4 stop.",
+                "Check that both sizes, 40 and 25 units, lose the same $100 at their stops.",
+                "Decide which stop sits at the idea's real invalidation. The size follows that choice, never the other way round.",
               ],
             },
           ],
@@ -486,7 +486,7 @@ export const module4: ModuleContent = {
         {
           id: "b-822",
           kind: "paragraph",
-          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units, so 50 units appear as 0.50 lots.",
+          text: "The position-size calculator in Orvane Tools performs the same steps. Enter the account size, the risk percentage, the entry, the stop and the target, and compare its risk amount, stop distance and suggested lot size with yours. It sizes XAUUSD in lots of 100 units and rounds the lot size down to the 0.01 step, as this module does: 50 units appear as 0.50 lots, and 48.8 units as 0.48 lots. The row below the lot size shows what the rounded size loses at the stop; below 0.01 lots it adds a minimum lot warning, because the market's smallest size would risk more than your amount.",
         },
         {
           id: "b-823",
@@ -550,16 +550,16 @@ export const module4: ModuleContent = {
           kind: "paragraph",
           text: "A recorded calculation also shows when sizes have drifted. If recent trades are regularly larger than the calculation allows, the record will show it.",
         },
-        { id: "b-835", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-835", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-836",
           kind: "paragraph",
-          text: "Position size is the risk amount divided by the money lost per unit between entry and stop.",
+          text: "Where one price step is worth more or less than one unit of currency, convert the stop distance into money per unit before dividing.",
         },
         {
           id: "b-837",
           kind: "paragraph",
-          text: "Calculate the stop distance from the planned prices, convert it with the value of a price step where needed, and check every result by working backwards.",
+          text: "Multiply the size by the money lost per unit at the stop. The answer should equal the risk amount or sit just below it; above it, something has gone wrong.",
         },
       ],
       summary: "Position size is the risk amount divided by the money each unit loses between entry and stop, and every result is checked by multiplying it back.",
@@ -760,16 +760,16 @@ export const module4: ModuleContent = {
           kind: "paragraph",
           text: "Each of these lets the actual loss at the stop grow beyond the risk amount without any deliberate decision to take more risk.",
         },
-        { id: "b-879", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-879", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-880",
           kind: "paragraph",
-          text: "Round sizes down to an accepted step, and skip the trade if that leaves it below the minimum.",
+          text: "When the rounded size is below the minimum, the answer is another setup or no trade, never a larger size or a tighter stop chosen to make it fit.",
         },
         {
           id: "b-881",
           kind: "paragraph",
-          text: "Leverage and margin are not measures of risk; the loss at the stop is size times stop distance, whatever the account allows.",
+          text: "Margin tells you what a position ties up, not what it can lose. The loss at the stop is still the size times the stop distance.",
         },
         {
           id: "b-882",
@@ -790,9 +790,9 @@ export const module4: ModuleContent = {
               id: "b-885",
               kind: "bullet-list",
               items: [
-                "Note each skipped trade and the reason.",
-                "Check later what price did.",
-                "Notice that the account was protected either way.",
+                "Start a short list in your journal headed \"Skipped: size below the minimum\".",
+                "Add a line each time the rule stops a trade, with the date and the setup.",
+                "After a month, count the lines: each one is a time the rule held while a setup looked tempting.",
               ],
             },
           ],
@@ -895,7 +895,7 @@ export const module4: ModuleContent = {
           "For each, record the entry, the stop and the stop distance.",
           "Calculate the position size by hand and round it down.",
           "Check each result by multiplying the size by the stop distance.",
-          "Confirm each answer with the position-size calculator in Orvane Tools, which shows the size in lots of 100 units.",
+          "Confirm each answer with the position-size calculator in Orvane Tools, which shows the size rounded down in lots of 100 units and the risk of that rounded size.",
         ],
       },
       {

@@ -11,7 +11,7 @@ export const module5: ModuleContent = {
     {
       id: "b-890",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 20 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-891",
@@ -285,16 +285,16 @@ export const module5: ModuleContent = {
           kind: "paragraph",
           text: "R is only useful if it is measured honestly: from the planned stop, with every loss recorded at its real size.",
         },
-        { id: "b-941", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-941", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-942",
           kind: "paragraph",
-          text: "R is the planned risk of a trade. Outcomes written in R compare trades of any size on one scale.",
+          text: "Write the R of each trade in the plan before entry, so that its result can be converted later without guessing.",
         },
         {
           id: "b-943",
           kind: "paragraph",
-          text: "Reward-to-risk is the planned reward distance divided by the risk distance, and losses beyond −1R always need an explanation.",
+          text: "In a record written in R, a loss beyond −1R stands out at once. Write the reason next to each one.",
         },
         {
           id: "b-944",
@@ -315,9 +315,8 @@ export const module5: ModuleContent = {
               id: "b-947",
               kind: "bullet-list",
               items: [
-                "Convert your last ten trades into R.",
-                "Find the average loss and the average win.",
-                "Note any loss beyond −1R and its cause.",
+                "Convert three results of a trade that risked $200 into R: +$300, −$200 and −$260.",
+                "Check your answers, +1.5R, −1R and −1.3R, and write a possible cause for the third.",
               ],
             },
           ],
@@ -406,7 +405,7 @@ export const module5: ModuleContent = {
           steps: [
             "Plan: 2R target on every trade",
             "Break-even win rate: 1 ÷ (1 + 2) = 33.3%",
-            "Check over 30 trades: 10 wins × 2R = +20R; 20 losses × 1R = −20R; total 0R",
+            "Check over 30 trades: 10 wins × 2R = +20R; 20 losses × −1R = −20R; total 0R",
           ],
         },
         { id: "b-961", kind: "heading", text: "The trade-off", level: 4 },
@@ -456,13 +455,13 @@ export const module5: ModuleContent = {
         {
           id: "b-968",
           kind: "paragraph",
-          text: "Expectancy combines the two numbers into one: the average result per trade, in R, over many trades.",
+          text: "Expectancy combines the two numbers into one: the average result per trade, in R, over many trades. As everywhere in this course, a loss is written as a negative number of R, so the two parts are added.",
         },
         {
           id: "b-969",
           kind: "formula",
           label: "Expectancy",
-          expression: "(Win rate × Average win in R) − (Loss rate × Average loss in R)",
+          expression: "(Win rate × Average win in R) + (Loss rate × Average loss in R)",
         },
         {
           id: "b-970",
@@ -470,7 +469,7 @@ export const module5: ModuleContent = {
           steps: [
             "Win rate: 40%; average win: +2R",
             "Loss rate: 60%; average loss: −1R",
-            "Expectancy: (0.40 × 2) − (0.60 × 1) = +0.2R per trade",
+            "Expectancy: (0.40 × 2) + (0.60 × −1) = 0.80 − 0.60 = +0.2R per trade",
           ],
         },
         {
@@ -580,16 +579,16 @@ export const module5: ModuleContent = {
             "The real win rate, once the sample is large enough to mean something.",
           ],
         },
-        { id: "b-992", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-992", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-993",
           kind: "paragraph",
-          text: "The break-even win rate of a plan is 1 ÷ (1 + reward-to-risk). Reward-to-risk and win rate must be judged together.",
+          text: "Before choosing a target, look up how often your records reach targets of that size. The break-even rate tells you how often they must.",
         },
         {
           id: "b-994",
           kind: "paragraph",
-          text: "Expectancy in R summarises results over many trades; it describes the past and needs a large sample to mean much.",
+          text: "Expectancy weighs the average win and the average loss by how often each happens, with the loss counted as the negative figure it is. Over fewer than a few dozen trades, treat it as a rough guide.",
         },
       ],
       summary: "The win rate a plan needs to break even is 1 ÷ (1 + reward-to-risk), so reward-to-risk and win rate can only be judged together, over many trades.",
@@ -820,16 +819,16 @@ export const module5: ModuleContent = {
           kind: "paragraph",
           text: "If the barrier is likely to stop price, the honest reward-to-risk is the one to the barrier, and the trade may not qualify.",
         },
-        { id: "b-1034", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1034", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-1035",
           kind: "paragraph",
-          text: "Targets come from levels on the chart, and the path to them matters. A minimum reward-to-risk filters out trades that do not pay enough for their risk.",
+          text: "Name the level and the reason price may reach it before you measure the reward. A target chosen to make the ratio work is not a target.",
         },
         {
           id: "b-1036",
           kind: "paragraph",
-          text: "If the realistic target does not meet the minimum, the trade is skipped; neither the stop nor the size changes to make it fit.",
+          text: "Record every setup skipped for a low reward-to-risk. Over time the list shows whether your minimum is set well.",
         },
         {
           id: "b-1037",
@@ -850,9 +849,8 @@ export const module5: ModuleContent = {
               id: "b-1040",
               kind: "bullet-list",
               items: [
-                "Look at your last ten targets.",
-                "Note how far price went beyond or short of each.",
-                "Adjust how you choose targets, not how you size risk.",
+                "For one historical setup, write the level you would target and the reason price might reach it, in one sentence.",
+                "If the sentence needs \"maybe\" or \"it could\", look for the nearer level that has a real reason.",
               ],
             },
           ],
@@ -933,8 +931,8 @@ export const module5: ModuleContent = {
           { id: "D", text: "−0.25R per trade" },
         ],
         correctOptionId: "A",
-        explanation: "Expectancy is the win rate times the average win minus the loss rate times the average loss.",
-        calculation: "(0.50 × 1.5) − (0.50 × 1) = 0.75 − 0.50 = +0.25R",
+        explanation: "Expectancy is the win rate times the average win plus the loss rate times the average loss, which is negative.",
+        calculation: "(0.50 × 1.5) + (0.50 × −1) = 0.75 − 0.50 = +0.25R",
         reviewLink: "Lesson 5.2: Reward-to-Risk and the Break-Even Win Rate",
       },
     ],

@@ -11,7 +11,7 @@ export const module7: ModuleContent = {
     {
       id: "b-1204",
       kind: "paragraph",
-      text: "Level: Beginner\nEstimated time: 25 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
+      text: "Level: Beginner\nEstimated time: 15 minutes\nFormat: 3 lessons, knowledge check, Bastrel activity and reflection",
     },
     {
       id: "b-1205",
@@ -123,7 +123,7 @@ export const module7: ModuleContent = {
             [
               "Setup validation",
               "The setup matches the plan",
-              "1",
+              "7",
             ],
             [
               "Account risk",
@@ -238,8 +238,8 @@ export const module7: ModuleContent = {
         {
           id: "b-1244",
           kind: "bastrel-warning",
-          title: "A skipped step is a failed step",
-          text: "If any step is skipped, the gate cannot approve the trade. A plan with a missing figure is an incomplete risk state, whatever the setup looks like.",
+          title: "A skipped step is never approved",
+          text: "If any step is skipped, the gate cannot approve the trade. A plan with a missing figure is an incomplete risk state: it goes to review required, the missing step is completed and the gate is run again, whatever the setup looks like.",
         },
         { id: "b-1245", kind: "heading", text: "A worked plan", level: 4 },
         {
@@ -317,16 +317,16 @@ export const module7: ModuleContent = {
             "A note of where the process stopped, if it stopped early.",
           ],
         },
-        { id: "b-1259", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1259", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-1260",
           kind: "paragraph",
-          text: "The Bastrel risk process has eight steps: setup validation, account risk, invalidation and stop, position size, reward assessment, combined exposure and limits, the Bastrel Gate and the post-trade review.",
+          text: "Work the steps in their order: risk before target, stop before size, and the gate only after every check.",
         },
         {
           id: "b-1261",
           kind: "paragraph",
-          text: "The order matters, and a skipped step means the gate cannot approve the trade.",
+          text: "A step you cannot complete leaves the trade in review required, never approved: find the missing answer, then run the gate again.",
         },
         {
           id: "b-1262",
@@ -347,9 +347,9 @@ export const module7: ModuleContent = {
               id: "b-1265",
               kind: "bullet-list",
               items: [
-                "Write the eight steps on one card.",
-                "Use the same card for every setup you study.",
-                "Note any step you are tempted to skip, and why.",
+                "Write the eight steps on a card from memory.",
+                "Check their order against the lesson: risk before target, stop before size, gate last.",
+                "Use the same card, unchanged, for the next three setups you study, however different they look.",
               ],
             },
           ],
@@ -593,16 +593,16 @@ export const module7: ModuleContent = {
           kind: "paragraph",
           text: "Each of these turns the gate back into a judgement made in the moment, which is exactly what it exists to replace.",
         },
-        { id: "b-1307", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1307", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-1308",
           kind: "paragraph",
-          text: "Combined exposure adds the risk of all open trades and counts related positions as one idea. The limits of Module 6 are checked in the same step.",
+          text: "Count two positions that depend on the same idea as one trade, at their combined risk.",
         },
         {
           id: "b-1309",
           kind: "paragraph",
-          text: "The Bastrel Gate gives one of four states — approved, review required, rejected or locked — and only an approved trade goes ahead.",
+          text: "When the gate answers review required, answer the open question and run it again; when it answers locked, the decision waits until the protective condition has ended.",
         },
       ],
       summary: "Combined exposure adds the risk of every open and related trade, and the Bastrel Gate turns all the checks into one state — approved, review required, rejected or locked — with only approved trades going ahead.",
@@ -816,16 +816,16 @@ export const module7: ModuleContent = {
           kind: "paragraph",
           text: "The weekly review keeps improvement steady. It also gives a regular moment to check that the written process is still the one being followed.",
         },
-        { id: "b-1350", kind: "heading", text: "Key points", level: 4 },
+        { id: "b-1350", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-1351",
           kind: "paragraph",
-          text: "The post-trade review checks each step of the process and classifies the trade by process and result, separately.",
+          text: "Review each trade within a day, while the plan and your reasons are still fresh.",
         },
         {
           id: "b-1352",
           kind: "paragraph",
-          text: "A good process is a valid decision whatever the outcome; a poor process is reviewed even when it wins, and improvements are made one at a time from patterns across many reviews.",
+          text: "Change one thing at a time, and only once several reviews point to the same weakness.",
         },
         {
           id: "b-1353",
@@ -846,9 +846,8 @@ export const module7: ModuleContent = {
               id: "b-1356",
               kind: "bullet-list",
               items: [
-                "Review your last five trades with the checklist.",
-                "Classify each by process and result.",
-                "Choose one improvement for the next twenty trades.",
+                "Draw two columns in your journal: what the market did and what you did.",
+                "For the next trade you review, fill in the second column first. It is the only one you can change.",
               ],
             },
           ],
