@@ -173,8 +173,12 @@ export function readMarketBriefings(value: unknown): MarketBriefing[] {
   }));
 }
 
+const NON_FINITE_TEXTS: readonly string[] = ["NaN", "Infinity", "-Infinity"];
+
+/** A figure may be written as text ("160K"), but a non-finite number sent as text is no figure. */
 function figure(value: unknown): string | number | null {
-  return typeof value === "string" ? value : finite(value);
+  if (typeof value === "string") return NON_FINITE_TEXTS.includes(value) ? null : value;
+  return finite(value);
 }
 
 /** One event of the calendar service; its start has already been checked by the caller. */
