@@ -5,10 +5,10 @@ export type JsonValue = string | number | boolean | null | JsonValue[] | { [key:
 
 /** One row of `signal_explanations`; the first one of a case study is the one shown. */
 export type SignalExplanation = {
-  overview: string;
-  market_context: string;
-  setup_reasoning: string;
-  risk_explanation: string;
+  overview: string | null;
+  market_context: string | null;
+  setup_reasoning: string | null;
+  risk_explanation: string | null;
   learning_points: string[];
   related_lesson_id?: string | null;
 };
@@ -17,8 +17,8 @@ export type SignalExplanation = {
 export type SignalUpdate = {
   id: string;
   update_type: string;
-  content: string;
-  created_at: string;
+  content: string | null;
+  created_at: string | null;
   target_label?: string | null;
   current_price?: number | null;
   resulting_lifecycle_status?: string | null;
@@ -27,13 +27,13 @@ export type SignalUpdate = {
 /** One educational case study: a row of `signals` with its embedded explanations and updates. */
 export type Signal = {
   id: string;
-  external_id: string;
+  external_id: string | null;
   symbol: string;
   title: string;
   bias?: string | null;
-  status: string;
+  status: string | null;
   lifecycle_status?: string | null;
-  published_at: string;
+  published_at: string | null;
   closed_at?: string | null;
   closure_reason?: string | null;
   session_name?: string | null;
@@ -59,12 +59,13 @@ export type DirectionCode = "BUY" | "SELL" | "NEUTRAL";
 /** A row of `signal_journal`, or a case study mapped to the same fields. Display fields are texts. */
 export type BotJournalEntry = {
   id: string;
-  signal_id: string;
-  external_id: string;
+  /** Missing on a row the bot wrote without it: the card then opens nothing. */
+  signal_id: string | null;
+  external_id: string | null;
   symbol: string;
-  direction: string;
-  status: string;
-  opened_at: string;
+  direction: string | null;
+  status: string | null;
+  opened_at: string | null;
   closed_at: string | null;
   session_name: string | null;
   setup_type?: string | null;
@@ -91,7 +92,7 @@ export type BotStatus = {
   source: string;
   /** "online", "degraded", anything else is offline. */
   status: string;
-  heartbeat_at: string;
+  heartbeat_at: string | null;
   message?: string | null;
   open_position_count?: number | null;
   active_study_count?: number | null;
@@ -111,7 +112,7 @@ export type MarketBriefing = {
   summary: string;
   content: string;
   metadata: JsonValue;
-  published_at: string;
+  published_at: string | null;
 };
 
 /** One event of the economic-calendar service. */

@@ -1,4 +1,5 @@
 import { supabase } from "../session/supabase";
+import { readCalendarEvent } from "./caseStudyRows";
 import type { EconomicCalendarEvent } from "./caseStudyTypes";
 
 export const CALENDAR_UNREACHABLE_MESSAGE = "Could not reach the calendar service. Check your connection and try again.";
@@ -42,10 +43,11 @@ export function upcomingEvents(answer: unknown, now: number): EconomicCalendarEv
   const events = isObject(answer) && Array.isArray(answer.events) ? (answer.events as unknown[]) : [];
   const kept: { event: EconomicCalendarEvent; at: number; index: number }[] = [];
   events.forEach((event, index) => {
-    if (!isObject(event) || typeof event.starts_at !== "string") return;
-    const at = Date.parse(event.starts_at);
+    if (!isObject(event) || Array.isArray(event) || typeof event.starts_at !== "string") return;
+    const startsAt = event.starts_at;
+    const at = Date.parse(startsAt);
     if (Number.isNaN(at) || at < now) return;
-    kept.push({ event: event as unknown as EconomicCalendarEvent, at, index });
+    kept.push({ event: readCalendarEvent({ ...event, starts_at: startsAt }, index), at, index });
   });
   kept.sort((a, b) => a.at - b.at || a.index - b.index);
   return kept.map((entry) => entry.event);

@@ -8,6 +8,7 @@ import {
   formatSignalDirection,
   formatTargets,
   formatTimestamp,
+  joinLabelParts,
   updateLabel,
 } from "./format";
 
@@ -43,8 +44,20 @@ test.each<[number | null | undefined, number | null | undefined, string]>([
   [0, 0, "0 - 0"],
   [2340, null, "Pending"],
   [undefined, 2340, "Pending"],
+  // Never half a zone: a bound that is no price makes the whole zone pending.
+  ["NaN" as unknown as number, 2342, "Pending"],
+  [2340, Number.NaN, "Pending"],
 ])("formatEntryZone of %p and %p is %p", (entry_low, entry_high, text) => {
   expect(formatEntryZone(makeSignal({ entry_low, entry_high }))).toBe(text);
+});
+
+test.each<[(string | null | undefined)[], string]>([
+  [["Published 04 Mar", "London", "M15"], "Published 04 Mar · London · M15"],
+  [["Published 04 Mar", "", "M15"], "Published 04 Mar · M15"],
+  [["XAUUSD", null], "XAUUSD"],
+  [[undefined, ""], ""],
+])("joinLabelParts of %p is %p", (parts, line) => {
+  expect(joinLabelParts(parts)).toBe(line);
 });
 
 test.each<[string, (number | null)[] | null | undefined, number | undefined, string[]]>([

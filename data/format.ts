@@ -39,18 +39,30 @@ export function configureFormatting(settings: FormatSettings = {}): void {
 
 configureFormatting();
 
+function isPrice(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
 /** A price in the device's number format with at most five decimals; "Pending" when there is none. */
 export function formatPrice(value: number | null | undefined): string {
   // A non-finite value is no price, and "NaN" or "∞" on a level would read as data.
-  if (typeof value !== "number" || !Number.isFinite(value)) return PENDING;
+  if (!isPrice(value)) return PENDING;
   return priceFormat.format(value);
 }
 
+/** Both bounds, low first; a zone with a bound that is no price is "Pending" whole, never half a zone. */
 export function formatEntryZone(signal: Pick<Signal, "entry_low" | "entry_high">): string {
   const low = signal.entry_low;
   const high = signal.entry_high;
-  if (low == null || high == null) return PENDING;
+  if (!isPrice(low) || !isPrice(high)) return PENDING;
   return `${formatPrice(low)} - ${formatPrice(high)}`;
+}
+
+export const LABEL_SEPARATOR = " · ";
+
+/** Parts of a label line joined by " · "; an empty or missing part is left out, so no "·  ·" shows. */
+export function joinLabelParts(parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === "string" && part.length > 0).join(LABEL_SEPARATOR);
 }
 
 /** Exactly `count` cells TP1, TP2, ...: a short list is padded with "Pending", a long one is cut. */

@@ -1,5 +1,6 @@
 import { supabase } from "../session/supabase";
 import { signalToBotJournalEntry } from "./botJournal";
+import { readBotStatus, readJournalEntries, readMarketBriefings, readSignal, readSignals } from "./caseStudyRows";
 import type { BotJournalEntry, BotStatus, MarketBriefing, Signal } from "./caseStudyTypes";
 import { mockSignals } from "./demo";
 
@@ -21,10 +22,9 @@ export async function getSignals(): Promise<Signal[]> {
     .select(SIGNAL_SELECT)
     .eq("symbol", FEED_SYMBOL)
     .in("status", FEED_STATUSES)
-    .order("published_at", { ascending: false })
-    .overrideTypes<Signal[], { merge: false }>();
+    .order("published_at", { ascending: false });
   if (error) throw error;
-  return data ?? [];
+  return readSignals(data);
 }
 
 /** One case study of any status; no row (or several) is an error of the single-row read. */
@@ -34,9 +34,9 @@ export async function getSignal(id: string): Promise<Signal | null> {
     .from("signals")
     .select(SIGNAL_SELECT)
     .eq("id", id)
-    .single<Signal>();
+    .single();
   if (error) throw error;
-  return data;
+  return readSignal(data);
 }
 
 /** The Bastrel journal; when its table cannot be read, the feed mapped to the same fields. */
@@ -45,13 +45,12 @@ export async function getBotJournalEntries(): Promise<BotJournalEntry[]> {
   const { data, error } = await supabase
     .from("signal_journal")
     .select("*")
-    .order("opened_at", { ascending: false })
-    .overrideTypes<BotJournalEntry[], { merge: false }>();
+    .order("opened_at", { ascending: false });
   if (error || data === null) {
     const signals = await getSignals();
     return signals.map(signalToBotJournalEntry);
   }
-  return data;
+  return readJournalEntries(data);
 }
 
 /** The bot's heartbeat row, or null before its first heartbeat. */
@@ -61,9 +60,9 @@ export async function getBotStatus(): Promise<BotStatus | null> {
     .from("bot_status")
     .select(BOT_STATUS_SELECT)
     .eq("source", BOT_SOURCE)
-    .maybeSingle<BotStatus>();
+    .maybeSingle();
   if (error) throw error;
-  return data;
+  return readBotStatus(data);
 }
 
 /** The 30 newest market briefings. */
@@ -73,8 +72,7 @@ export async function getMarketBriefings(): Promise<MarketBriefing[]> {
     .from("market_briefings")
     .select(BRIEFING_SELECT)
     .order("published_at", { ascending: false })
-    .limit(BRIEFING_LIMIT)
-    .overrideTypes<MarketBriefing[], { merge: false }>();
+    .limit(BRIEFING_LIMIT);
   if (error) throw error;
-  return data ?? [];
+  return readMarketBriefings(data);
 }

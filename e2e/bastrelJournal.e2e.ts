@@ -79,3 +79,34 @@ test("backend mode: open and closed studies are listed, and a card opens its ful
   await expectText(page, "BASTREL MARKET ANALYSIS");
   expect(session.pageErrors).toEqual([]);
 });
+
+test("backend mode: a row without a case-study id shows its card without a link, and the other rows still open", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const signal = makeSignal({ id: "1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f", title: "Asian range reclaim" });
+  const rows = [
+    makeJournalRow({ signal_id: signal.id, thesis: "A sweep of the Asian low with a return inside the range." }),
+    { ...makeJournalRow({ thesis: "Recorded by the bot without its case study." }), signal_id: null, confidence: "NaN", entry_zone: 2342 },
+    makeJournalRow({ status: "closed", thesis: "Closed after the second target." }),
+  ];
+  await routeBackend(page, {
+    "GET /rest/v1/signal_journal": () => ({ json: rows }),
+    "GET /rest/v1/signals": (request) => (request.search.includes(`id=eq.${signal.id}`) ? { json: signal } : { json: [] }),
+  });
+  await openFromDrawer(page, backendBuildUrl);
+
+  await expectText(page, "Recorded by the bot without its case study.");
+  await expectText(page, "Closed after the second target.");
+  expect(await journalCounts(page)).toEqual(["2", "1", "0"]);
+  expect(await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).count()).toBe(2);
+  // The unlinked card is no button and names nothing to open.
+  const unlinked = page.getByText("Recorded by the bot without its case study.", { exact: true });
+  expect(await unlinked.locator("xpath=ancestor::*[@role='button' or @href]").count()).toBe(0);
+  expect(await page.getByText("OPEN FULL CASE STUDY", { exact: true }).count()).toBe(2);
+  expect(await page.getByText(/NaN/).count()).toBe(0);
+
+  await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).first().click();
+  await page.waitForURL((url) => url.pathname === `/signals/${signal.id}`);
+  await expectText(page, "Asian range reclaim");
+  expect(session.pageErrors).toEqual([]);
+});

@@ -214,3 +214,34 @@ test("backend mode: the feed's realtime channel joins with its listeners, and a 
   expect(feedReads()).toBe(readsBefore + 1);
   expect(session.pageErrors).toEqual([]);
 });
+
+test("backend mode: a malformed study shows beside the others, its missing values pending", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const sound = makeSignal({ title: "London sweep of the Asian low", published_at: minutesAgo(20) });
+  const malformed = {
+    ...makeSignal({ title: "Recorded with odd fields", published_at: minutesAgo(10) }),
+    lifecycle_status: 7,
+    bias: null,
+    entry_low: "2342.5",
+    invalidation_price: "NaN",
+    signal_updates: [{ ...makeUpdate({ content: "Holding the zone.", created_at: minutesAgo(5) }), resulting_lifecycle_status: { status: "open" } }],
+  };
+  const finished = makeSignal({ title: "New York fade", lifecycle_status: "completed", published_at: minutesAgo(3000) });
+  await routeBackend(page, {
+    "GET /rest/v1/signals": () => ({ json: [malformed, sound, "not a study", finished] }),
+    "GET /rest/v1/bot_status": oneRow(makeBotStatus({ heartbeat_at: minutesAgo(1), active_study_count: 2 })),
+  });
+  await page.goto(backendBuildUrl("/trading-lab"));
+  await expectText(page, "2 active educational case studies");
+  await expectText(page, "Recorded with odd fields");
+  await expectText(page, "London sweep of the Asian low");
+  await expectText(page, "MONITORING");
+  await expectText(page, "Resulting state: monitoring");
+  await expectText(page, "1 to review");
+  await expectText(page, "New York fade");
+  // The malformed card's entry area and invalidation, never half a zone.
+  expect(await page.getByText("Pending", { exact: true }).count()).toBe(2);
+  expect(await page.getByText(/Pending - |- Pending|NaN/).count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});

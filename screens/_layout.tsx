@@ -5,7 +5,13 @@ import { AuthProvider } from "../session/AuthProvider";
 import { NotificationObserver } from "../session/push/NotificationObserver";
 import { PushRegistrationObserver } from "../session/push/PushRegistrationObserver";
 import { QueryProvider } from "../session/QueryProvider";
+import { RouteErrorBoundary } from "../ui/RouteErrorBoundary";
 import { colors } from "../ui/tokens";
+
+// Every screen below fails into a boundary of its own, so the drawer and the headers around it stay usable.
+export const unstable_settings = { screenErrorBoundary: RouteErrorBoundary };
+// A layout that fails itself (the frames, the drawer) falls back the same way.
+export const ErrorBoundary = RouteErrorBoundary;
 
 const headed = (title: string, headerBackTitle: string) => ({ title, headerBackTitle });
 

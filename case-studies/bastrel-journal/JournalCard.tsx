@@ -2,7 +2,7 @@ import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { BotJournalEntry } from "../../data/caseStudyTypes";
-import { formatTimestamp } from "../../data/format";
+import { formatTimestamp, joinLabelParts } from "../../data/format";
 import { MetricRow } from "../../ui/MetricRow";
 import { PremiumCard } from "../../ui/PremiumCard";
 import { StatusBadge } from "../../ui/StatusBadge";
@@ -14,61 +14,69 @@ export type JournalCardProps = {
   entry: BotJournalEntry;
 };
 
+/** The whole card opens its case study; a row that names none shows the same card with nothing to open. */
 export function JournalCard({ entry }: JournalCardProps) {
-  const badge = journalStatusBadge(entry);
-
+  const signalId = entry.signal_id;
+  if (signalId === null) return <JournalCardBody entry={entry} linked={false} />;
   return (
-    <Link href={{ pathname: "/signals/[id]", params: { id: entry.signal_id } }} asChild role="button">
+    <Link href={{ pathname: "/signals/[id]", params: { id: signalId } }} asChild role="button">
       <Pressable accessibilityRole="button" accessibilityLabel={`Open Bastrel journal for ${entry.symbol}`}>
-        <PremiumCard glow={entry.status === "updated"}>
-          <View style={styles.topRow}>
-            <View style={styles.heading}>
-              <Text style={styles.title}>{journalTitle(entry)}</Text>
-              <Text style={styles.muted}>
-                {`${formatTimestamp(entry.opened_at)} · ${entry.session_name ?? "Session pending"}`}
-              </Text>
-            </View>
-            <StatusBadge label={badge.label} tone={badge.tone} />
-          </View>
-
-          <Text style={styles.muted} numberOfLines={4}>
-            {entry.thesis}
-          </Text>
-
-          <View style={styles.levels}>
-            <MetricRow label="Entry zone" value={entry.entry_zone} accent />
-            <MetricRow label="SL" value={entry.stop_loss} />
-            <MetricRow label="TP1" value={entry.tp1} />
-            <MetricRow label="TP2" value={entry.tp2} />
-            <MetricRow label="TP3" value={entry.tp3} />
-            <MetricRow label="TP4" value={entry.tp4} />
-          </View>
-
-          <MetricRow label="Confidence" value={formatConfidence(entry.confidence)} accent />
-          <MetricRow label="Updates" value={journalUpdatesLine(entry)} />
-
-          {entry.latest_update ? (
-            <View style={styles.note}>
-              <Text style={styles.label}>
-                {`Latest journal note · ${formatTimestamp(entry.latest_update_at)}`.toUpperCase()}
-              </Text>
-              <Text style={styles.body}>{entry.latest_update}</Text>
-            </View>
-          ) : (
-            <Text style={[styles.muted, styles.italic]}>Awaiting Bastrel management updates.</Text>
-          )}
-
-          {entry.close_reason ? (
-            <View style={styles.review}>
-              <Text style={[styles.label, styles.danger]}>{"Close / invalidation review".toUpperCase()}</Text>
-              <Text style={styles.body}>{entry.close_reason}</Text>
-            </View>
-          ) : null}
-
-          <Text style={styles.action}>OPEN FULL CASE STUDY</Text>
-        </PremiumCard>
+        <JournalCardBody entry={entry} linked />
       </Pressable>
     </Link>
+  );
+}
+
+function JournalCardBody({ entry, linked }: { entry: BotJournalEntry; linked: boolean }) {
+  const badge = journalStatusBadge(entry);
+  return (
+    <PremiumCard glow={entry.status === "updated"}>
+      <View style={styles.topRow}>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{journalTitle(entry)}</Text>
+          <Text style={styles.muted}>
+            {joinLabelParts([formatTimestamp(entry.opened_at), entry.session_name ?? "Session pending"])}
+          </Text>
+        </View>
+        <StatusBadge label={badge.label} tone={badge.tone} />
+      </View>
+
+      <Text style={styles.muted} numberOfLines={4}>
+        {entry.thesis}
+      </Text>
+
+      <View style={styles.levels}>
+        <MetricRow label="Entry zone" value={entry.entry_zone} accent />
+        <MetricRow label="SL" value={entry.stop_loss} />
+        <MetricRow label="TP1" value={entry.tp1} />
+        <MetricRow label="TP2" value={entry.tp2} />
+        <MetricRow label="TP3" value={entry.tp3} />
+        <MetricRow label="TP4" value={entry.tp4} />
+      </View>
+
+      <MetricRow label="Confidence" value={formatConfidence(entry.confidence)} accent />
+      <MetricRow label="Updates" value={journalUpdatesLine(entry)} />
+
+      {entry.latest_update ? (
+        <View style={styles.note}>
+          <Text style={styles.label}>
+            {`Latest journal note · ${formatTimestamp(entry.latest_update_at)}`.toUpperCase()}
+          </Text>
+          <Text style={styles.body}>{entry.latest_update}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.muted, styles.italic]}>Awaiting Bastrel management updates.</Text>
+      )}
+
+      {entry.close_reason ? (
+        <View style={styles.review}>
+          <Text style={[styles.label, styles.danger]}>{"Close / invalidation review".toUpperCase()}</Text>
+          <Text style={styles.body}>{entry.close_reason}</Text>
+        </View>
+      ) : null}
+
+      {linked ? <Text style={styles.action}>OPEN FULL CASE STUDY</Text> : null}
+    </PremiumCard>
   );
 }
 

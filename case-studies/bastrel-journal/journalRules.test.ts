@@ -1,4 +1,3 @@
-import type { BotJournalEntry } from "../../data/caseStudyTypes";
 import { makeJournalRow } from "../../tests/factories";
 import { journalStatusBadge, journalTitle, journalUpdatesLine, splitJournalEntries } from "./journalRules";
 
@@ -17,11 +16,8 @@ describe("splitJournalEntries", () => {
     expect(split.totalUpdates).toBe(6);
   });
 
-  test("a row lacking its status or counts stays open and adds nothing to the total", () => {
-    const bare = { ...makeJournalRow({ id: "bare", update_count: 4 }) } as Partial<BotJournalEntry>;
-    delete bare.status;
-    delete bare.update_count;
-    const split = splitJournalEntries([bare as BotJournalEntry, makeJournalRow({ update_count: 4 })]);
+  test("a row without a status stays open", () => {
+    const split = splitJournalEntries([makeJournalRow({ id: "bare", status: null }), makeJournalRow({ update_count: 4 })]);
     expect(split.open).toHaveLength(2);
     expect(split.totalUpdates).toBe(4);
   });
@@ -45,15 +41,14 @@ test.each([
   ["updated", "SELL", "UPDATED", "danger"],
   ["closed", "SELL", "CLOSED", "muted"],
   ["published", "NEUTRAL", "PUBLISHED", "default"],
-  [undefined, "BUY", "", "default"],
+  [null, "BUY", "", "default"],
 ])("status %p with direction %s shows %p in the %s tone", (status, direction, label, tone) => {
-  expect(journalStatusBadge({ status: status as string, direction })).toEqual({ label, tone });
+  expect(journalStatusBadge({ status, direction })).toEqual({ label, tone });
 });
 
-test.each<[number | undefined, number | undefined, string]>([
+test.each<[number, number, string]>([
   [3, 1, "3 total · 1 TP updates"],
   [0, 0, "0 total · 0 TP updates"],
-  [undefined, undefined, "0 total · 0 TP updates"],
 ])("updates %p and targets %p read %s", (updates, targets, line) => {
-  expect(journalUpdatesLine({ update_count: updates as number, target_updates: targets as number })).toBe(line);
+  expect(journalUpdatesLine({ update_count: updates, target_updates: targets })).toBe(line);
 });

@@ -1,5 +1,5 @@
-// How the Bastrel journal sorts and labels the bot's journal rows. A `signal_journal` row may lack
-// `status`, `update_count`, `target_updates` or `confidence`; the feed's mapped rows always carry them.
+// How the Bastrel journal sorts and labels the bot's journal rows. A row that lacks its counts reads
+// them as 0 where it is read (data/caseStudyRows); a row without a status stays among the open ones.
 import type { BotJournalEntry } from "../../data/caseStudyTypes";
 import { formatDirectionLabel } from "../../data/format";
 import type { BadgeTone } from "../../ui/BadgeTone";
@@ -10,18 +10,13 @@ export type JournalSplit = {
   totalUpdates: number;
 };
 
-// Counts that are not whole numbers add nothing, so one odd row cannot turn the total into NaN.
-function countOf(value: number | null | undefined): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** By stored status alone: only "closed" goes to the archive, whatever the lifecycle says. */
 export function splitJournalEntries(entries: readonly BotJournalEntry[] | null | undefined): JournalSplit {
   const list = entries ?? [];
   return {
     open: list.filter((entry) => entry.status !== "closed"),
     closed: list.filter((entry) => entry.status === "closed"),
-    totalUpdates: list.reduce((sum, entry) => sum + countOf(entry.update_count), 0),
+    totalUpdates: list.reduce((sum, entry) => sum + entry.update_count, 0),
   };
 }
 
@@ -36,5 +31,5 @@ export function journalStatusBadge(entry: Pick<BotJournalEntry, "status" | "dire
 }
 
 export function journalUpdatesLine(entry: Pick<BotJournalEntry, "update_count" | "target_updates">): string {
-  return `${countOf(entry.update_count)} total · ${countOf(entry.target_updates)} TP updates`;
+  return `${entry.update_count} total · ${entry.target_updates} TP updates`;
 }

@@ -10,6 +10,7 @@ import {
   formatSignalDirection,
   formatTargets,
   formatTimestamp,
+  joinLabelParts,
   updateLabel,
 } from "../../data/format";
 import type { BadgeTone } from "../../ui/BadgeTone";
@@ -86,7 +87,11 @@ function SignalDetailBody({ signal }: { signal: Signal }) {
             <View style={styles.headerText}>
               <Text style={styles.headline}>{`${signal.symbol} ${direction}`}</Text>
               <Text style={styles.meta}>
-                {`Published ${formatTimestamp(signal.published_at)} · ${signal.session_name ?? "Session pending"} · ${signal.timeframe ?? ""}`}
+                {joinLabelParts([
+                  `Published ${formatTimestamp(signal.published_at)}`,
+                  signal.session_name ?? "Session pending",
+                  signal.timeframe,
+                ])}
               </Text>
               <Text style={styles.meta}>
                 {`Last updated ${formatTimestamp(lastActivity)} (${formatRelativeTime(lastActivity)})`}
@@ -216,7 +221,7 @@ function TimelineRow({
 }: {
   dotColor: string;
   meta: string;
-  text: string;
+  text: string | null;
   children?: ReactNode;
 }) {
   return (

@@ -270,7 +270,7 @@ test("an offline bot row without a count: the feed's count shows and both warnin
   expect(screen.getByText(/Bot exposure is offline or stale/)).toBeTruthy();
 });
 
-test("an update of an unknown type shows nothing after the dot and no significance", async () => {
+test("an update of an unknown type shows the symbol alone and no significance", async () => {
   // A finished study, so the update's text shows only on its update card.
   feed = [
     makeSignal({
@@ -279,7 +279,7 @@ test("an update of an unknown type shows nothing after the dot and no significan
     }),
   ];
   await openLab();
-  expect(screen.getByText("XAUUSD · ")).toBeTruthy();
+  expect(screen.getByText("XAUUSD")).toBeTruthy();
   expect(screen.getByText("Moved.")).toBeTruthy();
   expect(screen.queryByText(/Bastrel is continuing|Shows how planned|Demonstrates why|Marks the end/)).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { formatTimestamp } from "../../data/format";
+import { formatTimestamp, joinLabelParts } from "../../data/format";
 import { colors, PremiumCard, spacing, StatusBadge } from "../../ui";
 import { formatRelativeTime } from "./relativeTime";
 import { updateTypeLabel, type CaseStudyUpdateItem } from "./tradeLabRules";
@@ -12,7 +12,7 @@ export type UpdateCardProps = {
 
 function headline(item: CaseStudyUpdateItem, withTarget: boolean): string {
   const target = withTarget && item.targetLabel ? ` (${item.targetLabel})` : "";
-  return `${item.symbol} · ${updateTypeLabel(item.updateType) ?? ""}${target}`;
+  return `${joinLabelParts([item.symbol, updateTypeLabel(item.updateType)])}${target}`;
 }
 
 export function NewUpdateCard({ item }: UpdateCardProps) {

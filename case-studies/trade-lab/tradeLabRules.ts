@@ -20,10 +20,10 @@ export type CaseStudyUpdateItem = {
   id: string;
   signalId: string;
   symbol: string;
-  timestamp: string;
+  timestamp: string | null;
   updateType: string;
   targetLabel: string | null;
-  changeSummary: string;
+  changeSummary: string | null;
   resultingStatus: string;
   significance: string | null;
   href: CaseStudyHref;

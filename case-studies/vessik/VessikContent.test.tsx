@@ -139,7 +139,7 @@ describe("Vessik view with an active study", () => {
     expect(screen.UNSAFE_queryByProps({ accessibilityRole: "progressbar" })).toBeNull();
     expect(screen.getByText("Awaiting verified regime")).toBeTruthy();
     expect(screen.getByText("Review the full case study before drawing conclusions.")).toBeTruthy();
-    expect(screen.getByText("XAUUSD · ")).toBeTruthy();
+    expect(screen.getByText("XAUUSD")).toBeTruthy();
   });
 
   test.each([

@@ -42,8 +42,9 @@ describe("Vessik observation", () => {
 
   test.each([
     ["M15", "XAUUSD · M15"],
-    [undefined, "XAUUSD · "],
-  ])("symbol line with timeframe %p", (timeframe, expected) => {
+    [undefined, "XAUUSD"],
+    ["", "XAUUSD"],
+  ])("symbol line with timeframe %p leaves out an empty part", (timeframe, expected) => {
     expect(vessikSymbolLine(makeSignal({ timeframe: timeframe as string }))).toBe(expected);
   });
 

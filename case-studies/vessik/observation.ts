@@ -1,5 +1,6 @@
 // What the Vessik view reads off its featured study. The clock is read at each call, like the freshness rules.
 import type { Signal } from "../../data/caseStudyTypes";
+import { joinLabelParts } from "../../data/format";
 import { getTradingSession, type TradingSession } from "../sessions/tradingSession";
 
 export const AWAITING_BIAS = "AWAITING DATA";
@@ -26,7 +27,7 @@ export function vessikBiasLabel(study: Signal | null): string {
 }
 
 export function vessikSymbolLine(study: Signal): string {
-  return `${study.symbol} · ${study.timeframe ?? ""}`;
+  return joinLabelParts([study.symbol, study.timeframe]);
 }
 
 /** The study's own session name (an empty one included), else Vessik's label for the hour. */

@@ -2,6 +2,8 @@ import { Redirect, Stack, useSegments } from "expo-router";
 import { useAuth } from "../../session/AuthProvider";
 import { colors } from "../../ui/tokens";
 
+export { RouteErrorBoundary as ErrorBoundary } from "../../ui/RouteErrorBoundary";
+
 export default function AuthLayout() {
   const { isPasswordRecovery } = useAuth();
   const segments = useSegments();

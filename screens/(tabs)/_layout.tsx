@@ -7,6 +7,8 @@ import { OrvaneDrawerContent } from "../../ui/drawer/OrvaneDrawerContent";
 import { OrvaneHeaderTitle } from "../../ui/drawer/OrvaneHeaderTitle";
 import { colors } from "../../ui/tokens";
 
+export { RouteErrorBoundary as ErrorBoundary } from "../../ui/RouteErrorBoundary";
+
 export default function HeadquartersLayout() {
   const { loading, user, isPasswordRecovery } = useAuth();
   const onboarded = useOnboardingAnswer(user);
