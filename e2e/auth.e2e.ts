@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../session/demo";
-import { backendBuildUrl, demoUrl, expectText, routeBackend, sessionPerTest, STAND_IN_USER, standInSession } from "./browser";
+import {
+  backendBuildUrl,
+  demoUrl,
+  expectShown,
+  expectText,
+  routeBackend,
+  sessionPerTest,
+  signedIn,
+  STAND_IN_USER,
+  standInSession,
+} from "./browser";
 
 const session = sessionPerTest();
 
@@ -118,6 +128,29 @@ describe("backend mode", () => {
     const recover = backend.requests.find((request) => request.path === "/auth/v1/recover");
     expect(recover?.body).toMatchObject({ email: "ada@orvane.example" });
     expect(new URLSearchParams(recover?.search).get("redirect_to")).toMatch(/reset-password$/);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test("a signed-in member opening a recovery link that carries an error sees its error, never the form, and stays signed in", async () => {
+    const { page } = session;
+    await signedIn(page);
+    const backend = await routeBackend(page, {});
+    await page.goto(
+      backendBuildUrl("/?type=recovery&error=access_denied&error_description=Email+link+is+invalid+or+has+expired"),
+    );
+    await expectShown(page, "This reset link is invalid or has expired");
+    await expectShown(page, "Email link is invalid or has expired");
+    expect(new URL(page.url()).pathname).toBe("/reset-password");
+    expect(await page.getByText("Choose a new password").count()).toBe(0);
+    expect(await page.getByText("Email+link").count()).toBe(0);
+
+    // Still signed in: nothing was sent to change the password or end the session, and Home opens.
+    const sent = backend.requests.map((request) => `${request.method} ${request.path}`);
+    expect(sent).not.toContain("PUT /auth/v1/user");
+    expect(sent).not.toContain("POST /auth/v1/logout");
+    expect(await page.evaluate(() => window.localStorage.getItem("sb-backend-auth-token"))).not.toBeNull();
+    await page.goto(backendBuildUrl("/"));
+    await expectShown(page, "Your Orvane path");
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -3,9 +3,9 @@ import { useAuth } from "../session/AuthProvider";
 import { ScreenState } from "../ui/ScreenState";
 
 export default function IndexScreen() {
-  const { loading, user, isPasswordRecovery } = useAuth();
+  const { loading, user, isPasswordRecovery, isLinkErrorPending } = useAuth();
   if (loading) return <ScreenState loading message="Opening Orvane…" />;
-  if (isPasswordRecovery) return <Redirect href="/(auth)/reset-password" />;
+  if (isPasswordRecovery || isLinkErrorPending) return <Redirect href="/(auth)/reset-password" />;
   if (user) return <Redirect href="/(tabs)" />;
   return <Redirect href="/(auth)/login" />;
 }

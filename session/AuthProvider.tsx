@@ -24,12 +24,16 @@ export type AuthState = {
   isDemoMode: boolean;
   isPasswordRecovery: boolean;
   deepLinkError: string | null;
+  /** A failed auth link waits to be shown on the reset-password screen; the gates send the member there meanwhile. */
+  isLinkErrorPending: boolean;
   signIn: (email: string, password: string) => Promise<AuthResult>;
   signUp: (displayName: string, email: string, password: string, acceptedLegal: boolean) => Promise<AuthResult>;
   signOut: () => Promise<AuthResult>;
   requestPasswordReset: (email: string) => Promise<AuthResult>;
   updatePassword: (password: string) => Promise<AuthResult>;
   clearPasswordRecovery: () => void;
+  /** The reset-password screen has shown the failed link. */
+  acknowledgeLinkError: () => void;
 };
 
 export const demoMember: AuthUser = { id: "demo-member", email: DEMO_EMAIL, displayName: "Orvane Member" };
@@ -61,6 +65,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(!isDemoMode);
   const [isPasswordRecovery, setIsPasswordRecovery] = useState(false);
   const [deepLinkError, setDeepLinkError] = useState<string | null>(null);
+  const [isLinkErrorPending, setIsLinkErrorPending] = useState(false);
   const lastMemberId = useRef<string | null>(isDemoMode ? demoMember.id : null);
 
   useEffect(() => {
@@ -95,7 +100,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       void applyAuthDeepLink(link).then((result: AuthDeepLinkResult) => {
         if (!mounted) return;
         if (result.isRecovery) setIsPasswordRecovery(true);
-        if (result.error !== undefined) setDeepLinkError(result.error);
+        if (result.error !== undefined) {
+          setDeepLinkError(result.error);
+          setIsLinkErrorPending(true);
+        }
       });
     };
     Linking.getInitialURL()
@@ -202,6 +210,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const clearPasswordRecovery = useCallback(() => setIsPasswordRecovery(false), []);
+  const acknowledgeLinkError = useCallback(() => setIsLinkErrorPending(false), []);
 
   const value = useMemo<AuthState>(
     () => ({
@@ -210,14 +219,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isDemoMode,
       isPasswordRecovery,
       deepLinkError,
+      isLinkErrorPending,
       signIn,
       signUp,
       signOut,
       requestPasswordReset,
       updatePassword,
       clearPasswordRecovery,
+      acknowledgeLinkError,
     }),
-    [user, loading, isDemoMode, isPasswordRecovery, deepLinkError, signIn, signUp, signOut, requestPasswordReset, updatePassword, clearPasswordRecovery],
+    [
+      user,
+      loading,
+      isDemoMode,
+      isPasswordRecovery,
+      deepLinkError,
+      isLinkErrorPending,
+      signIn,
+      signUp,
+      signOut,
+      requestPasswordReset,
+      updatePassword,
+      clearPasswordRecovery,
+      acknowledgeLinkError,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -49,7 +49,7 @@ test("a store without any of the app's account keys is left untouched", async ()
 describe("deletion request", () => {
   test("posts only the two acknowledgements; the session, not the body, names the member", async () => {
     backend.use(http.post(edgeFunction("request-account-deletion"), () => HttpResponse.json({ completed: true })));
-    expect(await requestAccountDeletion()).toBe(true);
+    expect(await requestAccountDeletion()).toBe("completed");
     const [request] = await backend.settled();
     expect(request.method).toBe("POST");
     expect(request.path).toBe("/functions/v1/request-account-deletion");
@@ -63,9 +63,13 @@ describe("deletion request", () => {
     ["an empty answer", () => new HttpResponse(null, { status: 200 })],
     ["a plain-text answer", () => HttpResponse.text("completed")],
     ["an error status, even with completed true", () => HttpResponse.json({ completed: true }, { status: 500 })],
-    ["a network failure", () => HttpResponse.error()],
   ])("%s does not count as a deletion", async (_label, answer) => {
     backend.use(http.post(edgeFunction("request-account-deletion"), answer));
-    expect(await requestAccountDeletion()).toBe(false);
+    expect(await requestAccountDeletion()).toBe("not-completed");
+  });
+
+  test("a request that gets no answer at all has an outcome nobody knows", async () => {
+    backend.use(http.post(edgeFunction("request-account-deletion"), () => HttpResponse.error()));
+    expect(await requestAccountDeletion()).toBe("unconfirmed");
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { FunctionsFetchError } from "@supabase/supabase-js";
 import { PENDING_ACCEPTANCE_KEY } from "./legalConsent";
 import { ONBOARDING_KEY_PREFIX } from "./onboarding";
 import { supabase } from "./supabase";
@@ -45,17 +46,25 @@ function isCompletedAnswer(data: unknown): boolean {
   return typeof data === "object" && data !== null && (data as { completed?: unknown }).completed === true;
 }
 
+/** "unconfirmed": no answer reached the app (cut off at the time-out, lost on the way), so nobody knows what happened. */
+export type DeletionOutcome = "completed" | "not-completed" | "unconfirmed";
+
 /**
  * Asks the backend to delete the signed-in member's account; the session identifies the member.
- * Answers true only when the backend says the deletion is complete. Throws in demo mode.
+ * Counts as completed only when the backend says so. Throws in demo mode.
  */
-export async function requestAccountDeletion(): Promise<boolean> {
+export async function requestAccountDeletion(): Promise<DeletionOutcome> {
   if (!supabase) throw new Error("Account deletion needs the backend.");
-  const { data, error } = await supabase.functions.invoke(ACCOUNT_DELETION_FUNCTION, {
-    method: "POST",
-    body: { subscriptionAcknowledged: true, dataAcknowledged: true },
-  });
-  return !error && isCompletedAnswer(data);
+  try {
+    const { data, error } = await supabase.functions.invoke(ACCOUNT_DELETION_FUNCTION, {
+      method: "POST",
+      body: { subscriptionAcknowledged: true, dataAcknowledged: true },
+    });
+    if (error instanceof FunctionsFetchError) return "unconfirmed";
+    return !error && isCompletedAnswer(data) ? "completed" : "not-completed";
+  } catch {
+    return "unconfirmed";
+  }
 }
 
 export type DeletionNavigation = {

@@ -1,6 +1,6 @@
 import { authPath, http, HttpResponse, startBackend } from "../tests/backend";
 import { applyAuthDeepLink, extractParams } from "./authLinks";
-import { TIMEOUT_MESSAGE } from "./messages";
+import { TIMEOUT_MESSAGE, UNUSABLE_LINK_MESSAGE } from "./messages";
 import { supabase } from "./supabase";
 
 jest.mock("./config", () => jest.requireActual("../tests/backend").testBackendConfig);
@@ -19,7 +19,12 @@ const sessionBody = {
 describe("extractParams", () => {
   test.each<[string, string, Record<string, string>]>([
     ["fragment wins over the query", "orvanehq://reset-password?type=signup&code=q#type=recovery", { type: "recovery", code: "q" }],
-    ["'+' stays '+'", "orvanehq://x?code=a+b%20c", { code: "a+b c" }],
+    ["'+' stays '+' in a code", "orvanehq://x?code=a+b%20c", { code: "a+b c" }],
+    [
+      "an error description is form text: '+' is a space, '%2B' a plus",
+      "orvanehq://x?error_description=Email+link+is+invalid+or+has+expired&x=1#error_description=A%2BB+c",
+      { error_description: "A+B c", x: "1" },
+    ],
     ["a value ends at its second '='", "orvanehq://x?code=ab=cd=ef", { code: "ab" }],
     ["a malformed escape keeps the raw text", "orvanehq://x?error_description=100%&e%zz=1", { error_description: "100%", "e%zz": "1" }],
     ["empty pieces and names are skipped, a bare name is empty", "orvanehq://x?&=v&flag&&a=1", { flag: "", a: "1" }],
@@ -52,7 +57,7 @@ describe("applyAuthDeepLink", () => {
     expect(result).toEqual({ handled: true, isRecovery: false });
   });
 
-  test("a code with type=recovery reports the recovery", async () => {
+  test("a code with type=recovery reports the recovery once the code was exchanged", async () => {
     backend.use(http.post(authPath("token"), () => HttpResponse.json(sessionBody)));
     await expect(applyAuthDeepLink("orvanehq://reset-password#code=c&type=recovery")).resolves.toEqual({
       handled: true,
@@ -63,9 +68,14 @@ describe("applyAuthDeepLink", () => {
   test.each<[string, string, object]>([
     ["type=recovery alone does nothing", "orvanehq://reset-password#type=recovery", { handled: false, isRecovery: false }],
     [
-      "an error shows its description with real spaces",
-      "orvanehq://reset-password#error=access_denied&error_description=Email%20link%20is%20invalid&type=recovery",
-      { handled: false, isRecovery: true, error: "Email link is invalid" },
+      "an error shows its description with real spaces and never reports a recovery",
+      "orvanehq://reset-password#error=access_denied&error_description=Email+link+is%20invalid&type=recovery",
+      { handled: false, isRecovery: false, error: "Email link is invalid" },
+    ],
+    [
+      "a description that is a server-log hint gives the calm sentence",
+      "orvanehq://reset-password?error=server_error&error_description=Unexpected+failure%2C+please+check+server+logs+for+more+information",
+      { handled: false, isRecovery: false, error: "Orvane HQ is temporarily unavailable. Please try again in a few minutes." },
     ],
     [
       "an error without a description gives the fixed sentence",
@@ -84,14 +94,17 @@ describe("applyAuthDeepLink", () => {
     expect((await backend.settled()).length).toBe(0);
   });
 
-  test("a rejected code gives the backend's message", async () => {
+  test("a rejected code of a recovery link reports no recovery, only the calm link sentence", async () => {
     backend.use(
       http.post(authPath("token"), () =>
-        HttpResponse.json({ code: "bad_code_verifier", message: "code challenge does not match" }, { status: 400 }),
+        HttpResponse.json(
+          { code: "flow_state_not_found", message: "invalid flow state, no valid flow state found" },
+          { status: 404, headers: { "X-Supabase-Api-Version": "2024-01-01" } },
+        ),
       ),
     );
-    const result = await applyAuthDeepLink("orvanehq://reset-password?code=c");
-    expect(result).toEqual({ handled: false, isRecovery: false, error: "code challenge does not match" });
+    const result = await applyAuthDeepLink("orvanehq://reset-password?code=c&type=recovery");
+    expect(result).toEqual({ handled: false, isRecovery: false, error: UNUSABLE_LINK_MESSAGE });
   });
 
   test("a timed-out exchange gives the time-out sentence", async () => {
@@ -100,7 +113,7 @@ describe("applyAuthDeepLink", () => {
         throw Object.assign(new Error("This operation was aborted"), { name: "AbortError" });
       }),
     );
-    const result = await applyAuthDeepLink("orvanehq://reset-password?code=c");
+    const result = await applyAuthDeepLink("orvanehq://reset-password?code=c&type=recovery");
     expect(result).toEqual({ handled: false, isRecovery: false, error: TIMEOUT_MESSAGE });
   });
 });

@@ -1,4 +1,4 @@
-import { exceptionMessage } from "./errors";
+import { exceptionMessage, plainFailureMessage } from "./errors";
 import { supabase } from "./supabase";
 
 export type AuthDeepLinkResult = {
@@ -12,20 +12,21 @@ export const UNAPPLIED_LINK_MESSAGE = "This link could not be applied. Please re
 
 const EMPTY: AuthDeepLinkResult = { handled: false, isRecovery: false };
 
-function decode(text: string): string {
-  // decodeURIComponent keeps "+" as "+", which is what auth codes and descriptions need.
-  return decodeURIComponent(text);
-}
+// The auth server writes its error sentences as form text, with "+" for a space; codes and tokens keep a "+".
+const FORM_TEXT_PARAMS: ReadonlySet<string> = new Set(["error_description"]);
 
 function addPairs(part: string, into: Map<string, string>): void {
   for (const piece of part.split("&")) {
     if (piece.length === 0) continue;
     const pieces = piece.split("=");
     const rawName = pieces[0];
-    const rawValue = pieces.length > 1 ? pieces[1] : "";
+    let rawValue = pieces.length > 1 ? pieces[1] : "";
     if (rawName.length === 0) continue;
+    let name = rawName;
     try {
-      into.set(decode(rawName), decode(rawValue));
+      name = decodeURIComponent(rawName);
+      if (FORM_TEXT_PARAMS.has(name)) rawValue = rawValue.replace(/\+/g, " ");
+      into.set(name, decodeURIComponent(rawValue));
     } catch {
       into.set(rawName, rawValue);
     }
@@ -55,7 +56,9 @@ export function extractErrorMessage(error: unknown): string {
 
 /**
  * Applies an auth link's outcome to the session. A token pair in a link is never applied: any app or page that can
- * open the app's scheme could hand one in. Genuine recovery links carry a PKCE code that only this device can exchange.
+ * open the app's scheme could hand one in. Genuine recovery links carry a PKCE code that only this device can exchange,
+ * so a link reports a recovery only once its code was exchanged: "type=recovery" alone, or beside an error or a
+ * rejected code, is anyone's to write.
  */
 export async function applyAuthDeepLink(link: string | null | undefined): Promise<AuthDeepLinkResult> {
   if (!supabase || !link) return EMPTY;
@@ -65,7 +68,8 @@ export async function applyAuthDeepLink(link: string | null | undefined): Promis
 
   if (get("error") !== "") {
     const description = get("error_description");
-    return { handled: false, isRecovery, error: description !== "" ? description : EXPIRED_LINK_MESSAGE };
+    if (description === "") return { handled: false, isRecovery: false, error: EXPIRED_LINK_MESSAGE };
+    return { handled: false, isRecovery: false, error: plainFailureMessage({ message: description }) ?? description };
   }
 
   const code = get("code");
@@ -73,9 +77,9 @@ export async function applyAuthDeepLink(link: string | null | undefined): Promis
 
   try {
     const { error } = await supabase.auth.exchangeCodeForSession(code);
-    if (error) return { handled: false, isRecovery, error: extractErrorMessage(error) };
+    if (error) return { handled: false, isRecovery: false, error: extractErrorMessage(error) };
     return { handled: true, isRecovery };
   } catch (failure) {
-    return { handled: false, isRecovery, error: extractErrorMessage(failure) };
+    return { handled: false, isRecovery: false, error: extractErrorMessage(failure) };
   }
 }

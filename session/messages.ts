@@ -2,3 +2,7 @@
 export const TIMEOUT_MESSAGE = "The request took too long to respond. Check your connection and try again.";
 // The sign-in and forgot-password screens both carry it while the build has no backend.
 export const DEMO_MODE_NOTE = "Demo mode is active until this build is connected to a live Orvane HQ account.";
+// Calm sentences for failures whose own text is not meant for the member.
+export const NO_CONNECTION_MESSAGE = "Orvane HQ couldn't be reached. Check your internet connection and try again.";
+export const SERVICE_UNAVAILABLE_MESSAGE = "Orvane HQ is temporarily unavailable. Please try again in a few minutes.";
+export const UNUSABLE_LINK_MESSAGE = "This link can't be used on this device, or it has expired. Please request a new one from this device.";

@@ -1,3 +1,5 @@
+// First: the auth client looks for Web Crypto each time it starts a PKCE flow.
+import "./webCrypto";
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
 import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from "./config";
 import { fetchWithTimeout } from "./fetchWithTimeout";

@@ -151,7 +151,36 @@ describe("a deletion the backend does not confirm", () => {
     expect(screen.getByRole("button", { name: DELETE })).toBeEnabled();
   });
 
-  test("a call that throws ends in the same alert instead of silence", async () => {
+});
+
+describe("a deletion whose outcome is unknown", () => {
+  const UNCONFIRMED = [
+    "Deletion not confirmed",
+    "No answer came back from Orvane HQ, so we could not confirm whether your account was deleted. It is safe to send the request again. If this keeps happening, contact support.",
+    undefined,
+  ];
+
+  test("an answer that only comes after the 20 s cut-off says the outcome is unconfirmed, and a second try goes out", async () => {
+    const late = new Promise<Response>(() => undefined);
+    answerDeletion(() => late);
+    await openDeletionScreen();
+    tick(SUBSCRIPTION);
+    tick(DATA);
+    await press();
+    await act(async () => void jest.advanceTimersByTime(19999));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]).toEqual(UNCONFIRMED);
+    await expectNothingChanged();
+
+    answerDeletion(() => HttpResponse.json({ completed: true }));
+    await press();
+    await waitFor(() => expect(screen).toHavePathname("/login"));
+    expect(await deletionCalls()).toHaveLength(2);
+  });
+
+  test("a call that throws is unconfirmed too, never silent", async () => {
     // The client builds a fresh functions client per call, so the failure goes on their shared prototype.
     const functionsClient: NonNullable<typeof supabase>["functions"] = Object.getPrototypeOf(supabase!.functions);
     const invoke = jest.spyOn(functionsClient, "invoke").mockRejectedValueOnce(new Error("socket closed"));
@@ -159,7 +188,8 @@ describe("a deletion the backend does not confirm", () => {
     tick(SUBSCRIPTION);
     tick(DATA);
     await press();
-    await waitFor(() => expect(alertTitles()).toEqual(["Deletion not completed"]));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]).toEqual(UNCONFIRMED);
     await expectNothingChanged();
     invoke.mockRestore();
   });

@@ -1,7 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as Linking from "expo-linking";
 import path from "node:path";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { EXPIRED_LINK_MESSAGE } from "../session/authLinks";
 import { PENDING_ACCEPTANCE_KEY } from "../session/legalConsent";
+import { NO_CONNECTION_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE, UNUSABLE_LINK_MESSAGE } from "../session/messages";
 import { onboardingKey } from "../session/onboarding";
 import { supabase } from "../session/supabase";
 import { authPath, http, HttpResponse, startBackend } from "./backend";
@@ -29,6 +32,9 @@ const adaSession = () => ({
   expires_at: Math.floor(Date.now() / 1000) + 3600,
   user: ada,
 });
+
+// As a forged link would be written: a recovery type beside the backend's own error, in its form encoding.
+const FORGED_ERROR_LINK = "/?type=recovery&error=access_denied&error_description=Email+link+is+invalid+or+has+expired";
 
 const settle = () => act(async () => undefined);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -134,4 +140,125 @@ test("a recovery takes the new password, signs out and lands on sign-in with the
   expect(paths.indexOf("PUT /auth/v1/user")).toBeLessThan(paths.indexOf("POST /auth/v1/logout"));
   expect((await backend.settled()).find((request) => request.method === "PUT")?.body).toMatchObject({ password: "new-password" });
   expect((await supabase!.auth.getSession()).data.session).toBeNull();
+});
+
+describe("auth links", () => {
+  const initialLink = jest.spyOn(Linking, "getInitialURL");
+  afterEach(() => initialLink.mockResolvedValue(null));
+
+  /** Opens the app as the link would, with the link handed to the auth state the way the platform hands it over. */
+  async function openLink(link: string) {
+    initialLink.mockResolvedValue(`orvanehq://${link.replace(/^\//, "")}`);
+    renderRouter(SCREENS, { initialUrl: link });
+    await waitFor(() => expect(screen.getByText("This reset link is invalid or has expired")).toBeTruthy());
+  }
+
+  async function signInAda() {
+    await AsyncStorage.setItem(onboardingKey(ada.id), "complete");
+    backend.use(http.post(authPath("token"), () => HttpResponse.json(adaSession())));
+    await supabase!.auth.signInWithPassword({ email: ada.email, password: "pw" });
+  }
+
+  test.each<[string, string, boolean, string]>([
+    ["an error link, signed in", FORGED_ERROR_LINK, true, "Email link is invalid or has expired"],
+    ["an error link, signed out", FORGED_ERROR_LINK, false, "Email link is invalid or has expired"],
+    ["an error without a description, signed in", "/?type=recovery&error=x", true, EXPIRED_LINK_MESSAGE],
+    ["a junk code, signed in", "/?type=recovery&code=junk", true, UNUSABLE_LINK_MESSAGE],
+    ["a junk code, signed out", "/?type=recovery&code=junk", false, UNUSABLE_LINK_MESSAGE],
+  ])("%s shows the invalid-link state, never the form, and sends no password update", async (_label, link, signedIn, text) => {
+    if (signedIn) await signInAda();
+    // Only what the link brings about counts.
+    await backend.settled();
+    backend.requests.length = 0;
+    await openLink(link);
+    expect(screen).toHavePathname("/reset-password");
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("Choose a new password")).toBeNull();
+    expect(screen.queryByLabelText("New password (8+ characters)")).toBeNull();
+    const requests = await backend.settled();
+    expect(requests.filter((request) => request.path === "/auth/v1/user")).toEqual([]);
+    expect(requests.filter((request) => request.path === "/auth/v1/logout")).toEqual([]);
+    const { session } = (await supabase!.auth.getSession()).data;
+    expect(session?.user.id ?? null).toBe(signedIn ? ada.id : null);
+
+    // Once shown, the failed link lets the member go on.
+    fireEvent.press(screen.getByRole("link", { name: "Back to sign in" }));
+    await settle();
+    expect(screen).toHavePathname("/login");
+  });
+
+  test("a reset link whose code is exchanged on this device opens the form", async () => {
+    backend.use(
+      http.post(authPath("recover"), () => HttpResponse.json({})),
+      http.post(authPath("token"), () => HttpResponse.json(adaSession())),
+    );
+    await supabase!.auth.resetPasswordForEmail(ada.email, { redirectTo: "orvanehq://reset-password" });
+    initialLink.mockResolvedValue("orvanehq://reset-password?code=one-time-code");
+    renderRouter(SCREENS, { initialUrl: "/reset-password?code=one-time-code" });
+    expect(await screen.findByText("Choose a new password")).toBeTruthy();
+    const exchange = (await backend.settled()).find((request) => request.path === "/auth/v1/token");
+    expect(exchange?.search).toBe("grant_type=pkce");
+  });
+});
+
+describe("what a failure shows", () => {
+  const initialLink = jest.spyOn(Linking, "getInitialURL");
+  afterEach(() => initialLink.mockResolvedValue(null));
+  const API_VERSION = { "X-Supabase-Api-Version": "2024-01-01" };
+
+  type Case = [string, "sign-in" | "reset link", () => Response, string];
+  test.each<Case>([
+    ["a network error", "sign-in", () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
+    [
+      "a 502 gateway page",
+      "sign-in",
+      () => new HttpResponse("<html><body><h1>502 Bad Gateway</h1></body></html>", { status: 502, statusText: "Bad Gateway", headers: { "Content-Type": "text/html" } }),
+      SERVICE_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      "a server-log hint",
+      "sign-in",
+      () => HttpResponse.json({ code: "unexpected_failure", message: "Unexpected failure, please check server logs for more information" }, { status: 500, headers: API_VERSION }),
+      SERVICE_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      "a rate limit",
+      "sign-in",
+      () => HttpResponse.json({ code: "over_request_rate_limit", message: "Request rate limit reached" }, { status: 429, headers: API_VERSION }),
+      "Request rate limit reached",
+    ],
+    [
+      "a wrong password",
+      "sign-in",
+      () => HttpResponse.json({ code: "invalid_credentials", message: "Invalid login credentials" }, { status: 400, headers: API_VERSION }),
+      "Invalid login credentials",
+    ],
+    // Never asked for on this device: the client has no verifier and sends nothing.
+    ["a reset link from another device (no PKCE verifier)", "reset link", () => HttpResponse.json(adaSession()), UNUSABLE_LINK_MESSAGE],
+    [
+      "a reset link whose flow state is gone",
+      "reset link",
+      () => HttpResponse.json({ code: "flow_state_not_found", message: "invalid flow state, no valid flow state found" }, { status: 404, headers: API_VERSION }),
+      UNUSABLE_LINK_MESSAGE,
+    ],
+  ])("%s (%s) shows: the right sentence", async (label, via, answer, text) => {
+    backend.use(http.post(authPath("token"), answer));
+    if (via === "sign-in") {
+      await open("/login");
+      type("Email", ada.email);
+      type("Password", "pw");
+      await press("Enter the Lab");
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen).toHavePathname("/login");
+      return;
+    }
+    if (label.includes("flow state")) {
+      backend.use(http.post(authPath("recover"), () => HttpResponse.json({})));
+      await supabase!.auth.resetPasswordForEmail(ada.email, { redirectTo: "orvanehq://reset-password" });
+    }
+    initialLink.mockResolvedValue("orvanehq://reset-password?code=one-time-code");
+    renderRouter(SCREENS, { initialUrl: "/reset-password?code=one-time-code" });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("This reset link is invalid or has expired")).toBeTruthy();
+  });
 });

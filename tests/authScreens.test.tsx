@@ -23,6 +23,7 @@ function setAuth(state: Partial<AuthState> = {}): AuthState {
     user: null,
     isPasswordRecovery: false,
     deepLinkError: null,
+    isLinkErrorPending: false,
     isDemoMode: false,
     signIn: jest.fn(async () => ({})),
     signUp: jest.fn(async () => ({})),
@@ -30,6 +31,7 @@ function setAuth(state: Partial<AuthState> = {}): AuthState {
     requestPasswordReset: jest.fn(async () => ({})),
     updatePassword: jest.fn(async () => ({})),
     clearPasswordRecovery: jest.fn(),
+    acknowledgeLinkError: jest.fn(),
     ...state,
   };
   return mockAuth.state;

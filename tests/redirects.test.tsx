@@ -17,13 +17,24 @@ const member = { id: "m1", email: "m@orvane.example", displayName: "M" };
 beforeEach(() => AsyncStorage.setItem(onboardingKey(member.id), "complete"));
 
 function setAuth(state: Partial<AuthState>) {
-  mockAuth.state = { loading: false, user: null, isPasswordRecovery: false, deepLinkError: null, isDemoMode: false, ...state };
+  mockAuth.state = {
+    loading: false,
+    user: null,
+    isPasswordRecovery: false,
+    deepLinkError: null,
+    isLinkErrorPending: false,
+    acknowledgeLinkError: jest.fn(),
+    isDemoMode: false,
+    ...state,
+  };
 }
 
 test.each<[string, string, Partial<AuthState>]>([
   ["a signed-in member", "/", { user: member }],
   ["a visitor", "/login", {}],
   ["a password recovery", "/reset-password", { user: member, isPasswordRecovery: true }],
+  ["a signed-in member whose link failed", "/reset-password", { user: member, isLinkErrorPending: true }],
+  ["a visitor whose link failed", "/reset-password", { isLinkErrorPending: true }],
 ])("the launch route sends %s to %s", async (_label, pathname, state) => {
   setAuth(state);
   renderRouter(SCREENS, { initialUrl: "/" });

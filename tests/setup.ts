@@ -17,6 +17,15 @@ jest.mock("expo-secure-store", () => {
     }),
   };
 });
+// The phone's crypto module, answered by Node's Web Crypto (the seam only reaches it where a runtime has none).
+jest.mock("expo-crypto", () => {
+  const { webcrypto } = require("node:crypto");
+  return {
+    CryptoDigestAlgorithm: { SHA1: "SHA-1", SHA256: "SHA-256", SHA384: "SHA-384", SHA512: "SHA-512", MD5: "MD5" },
+    getRandomValues: jest.fn((array: Uint8Array) => webcrypto.getRandomValues(array)),
+    digest: jest.fn((algorithm: string, data: BufferSource) => webcrypto.subtle.digest(algorithm, data)),
+  };
+});
 // The app's own config, as the native build would embed it (links need the scheme).
 jest.mock("expo-constants", () => {
   const actual = jest.requireActual("expo-constants");

@@ -5,10 +5,10 @@ import { colors } from "../../ui/tokens";
 export { RouteErrorBoundary as ErrorBoundary } from "../../ui/RouteErrorBoundary";
 
 export default function AuthLayout() {
-  const { isPasswordRecovery } = useAuth();
+  const { isPasswordRecovery, isLinkErrorPending } = useAuth();
   const segments = useSegments();
   const last = segments[segments.length - 1];
-  if (isPasswordRecovery && last !== "reset-password") return <Redirect href="/(auth)/reset-password" />;
+  if ((isPasswordRecovery || isLinkErrorPending) && last !== "reset-password") return <Redirect href="/(auth)/reset-password" />;
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
       <Stack.Screen name="login" />

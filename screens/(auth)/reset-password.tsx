@@ -1,5 +1,5 @@
 import { Link, useRouter } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Text, View } from "react-native";
 import { isNewPasswordValid, showsPasswordMismatch } from "../../session/authForms";
 import { useAuth } from "../../session/AuthProvider";
@@ -13,13 +13,27 @@ const INVALID_LINK_TEXT =
   "Password-reset links can only be used once and stop working after a short time. Request a new one to continue.";
 
 export default function ResetPasswordScreen() {
-  const { loading, isPasswordRecovery, deepLinkError, updatePassword, clearPasswordRecovery, signOut } = useAuth();
+  const {
+    loading,
+    isPasswordRecovery,
+    deepLinkError,
+    isLinkErrorPending,
+    acknowledgeLinkError,
+    updatePassword,
+    clearPasswordRecovery,
+    signOut,
+  } = useAuth();
   const router = useRouter();
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
   const valid = isNewPasswordValid(password, confirmation);
+
+  // Once here, the failed link has been shown: the gates let the member leave again.
+  useEffect(() => {
+    if (isLinkErrorPending) acknowledgeLinkError();
+  }, [isLinkErrorPending, acknowledgeLinkError]);
 
   const update = async () => {
     if (busy || !valid) return;

@@ -10,10 +10,10 @@ import { colors } from "../../ui/tokens";
 export { RouteErrorBoundary as ErrorBoundary } from "../../ui/RouteErrorBoundary";
 
 export default function HeadquartersLayout() {
-  const { loading, user, isPasswordRecovery } = useAuth();
+  const { loading, user, isPasswordRecovery, isLinkErrorPending } = useAuth();
   const onboarded = useOnboardingAnswer(user);
   if (loading) return null;
-  if (isPasswordRecovery) return <Redirect href="/(auth)/reset-password" />;
+  if (isPasswordRecovery || isLinkErrorPending) return <Redirect href="/(auth)/reset-password" />;
   if (!user) return <Redirect href="/(auth)/login" />;
   if (onboarded === "unread") return null;
   if (!onboarded) return <Redirect href="/onboarding" />;

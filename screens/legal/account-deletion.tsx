@@ -18,6 +18,11 @@ const SUBSCRIPTION_ACKNOWLEDGEMENT =
 const DATA_ACKNOWLEDGEMENT =
   "I understand eligible account data may be deleted or anonymised after this active signed-in session verifies my request.";
 
+// No answer arrived, so the request may or may not have gone through; asking again is safe either way.
+const DELETION_UNCONFIRMED_TITLE = "Deletion not confirmed";
+const DELETION_UNCONFIRMED_MESSAGE =
+  "No answer came back from Orvane HQ, so we could not confirm whether your account was deleted. It is safe to send the request again. If this keeps happening, contact support.";
+
 function AcknowledgementRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
     <Pressable
@@ -57,13 +62,13 @@ export default function AccountDeletionScreen() {
     }
     const userId = user.id;
     setBusy(true);
-    let completed = false;
-    try {
-      completed = await requestAccountDeletion();
-    } catch {
-      completed = false;
+    const outcome = await requestAccountDeletion();
+    if (outcome === "unconfirmed") {
+      showAlert(DELETION_UNCONFIRMED_TITLE, DELETION_UNCONFIRMED_MESSAGE);
+      setBusy(false);
+      return;
     }
-    if (!completed) {
+    if (outcome === "not-completed") {
       showAlert("Deletion not completed", "Your account was not deleted. Please retry or contact support if the problem continues.");
       setBusy(false);
       return;
