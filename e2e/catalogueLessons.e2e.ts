@@ -1,21 +1,19 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { generatedCourses, generatedLessons, generatedModules, lessonTextKey } from "../data/catalogue";
-import { LESSONS_DIR, readLessonTexts } from "../scripts/catalogue-texts-lib.mjs";
 import { demoUrl, expectText, sessionPerTest, skipIntroduction } from "./browser";
 
 const session = sessionPerTest();
 
-const { texts } = readLessonTexts(join(__dirname, "..", LESSONS_DIR));
-
-/** A stretch of the body's first plain paragraph line, as the screen shows it. */
-function bodySnippet(markdown: string): string {
-  const line = markdown
-    .replace(/\r/g, "")
+/** A stretch of the first plain paragraph line of the lesson's markdown file, as the screen shows it. */
+function bodySnippet(key: string): string {
+  const file = readFileSync(join(__dirname, "..", "data", "catalogue", "lessons", `${key}.md`), "utf8");
+  const line = file
     .split("\n")
     .slice(1)
     .find((text) => /^[A-Z][^*`|#_\\]{40,}$/.test(text));
-  if (!line) throw new Error(`no plain paragraph line in ${markdown.slice(0, 60)}`);
+  if (!line) throw new Error(`no plain paragraph line in lessons/${key}.md`);
   return line.slice(0, 40).trim();
 }
 
@@ -25,8 +23,7 @@ const cases = generatedCourses.map((course) => {
   const module = modules[1] ?? modules[0];
   const lesson = generatedLessons.find((entry) => entry.id === module.lesson_ids[0])!;
   const chunk = `course-${String(course.sort_order).padStart(2, "0")}-`;
-  const { markdown } = texts[lessonTextKey(course.sort_order, module.sort_order, 1)];
-  return { course: course.title, chunk, lesson, snippet: bodySnippet(markdown) };
+  return { course: course.title, chunk, lesson, snippet: bodySnippet(lessonTextKey(course.sort_order, module.sort_order, 1)) };
 });
 
 test("demo mode: a lesson of every course opens with its body, each course's bodies fetched only when one of its lessons opens", async () => {
