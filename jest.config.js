@@ -1,5 +1,9 @@
 const expoPreset = require("jest-expo/jest-preset");
 
+const [babelJest, babelOptions] = expoPreset.transform["\\.[jt]sx?$"];
+// The app loads content on demand with import(); under jest it resolves from the module registry.
+const scriptTransform = [babelJest, { ...babelOptions, plugins: [require.resolve("./tests/babelDynamicImport.js")] }];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
@@ -12,7 +16,7 @@ module.exports = {
   // alone can pass the default 5 s.
   testTimeout: 20000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
-  transform: { ...expoPreset.transform, "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"] },
+  transform: { ...expoPreset.transform, "\\.[jt]sx?$": scriptTransform, "\\.mjs$": scriptTransform },
   // msw's node entry is hidden from the react-native export condition jest-expo resolves with.
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

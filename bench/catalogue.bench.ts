@@ -42,16 +42,17 @@ test("catalogue: loading the offline catalogue module", () => {
   expect(lessons).toBeGreaterThan(0);
   expect(copies.every((copy) => copy.generatedCourses.length === 13)).toBe(true);
 
-  reportRow("first load of the offline catalogue module (13 courses, 90 modules, 339 lessons)", firstMs, "ms");
+  reportRow("first load of the offline catalogue module (13 courses, 90 modules, 339 lesson heads)", firstMs, "ms");
   reportRow("heap kept after the first load of the offline catalogue (under jest, transformed source included)", firstHeap, "MB");
   reportRow("load of the offline catalogue module with its code already compiled", againMs, "ms");
   reportRow("heap kept by each further loaded copy of the offline catalogue", perCopy, "MB");
 });
 
-test("catalogue: parsing every lesson's markdown", () => {
-  const { generatedLessons } = loadCatalogue();
+test("catalogue: parsing every lesson's markdown", async () => {
+  const { generatedLessons, loadOfflineLesson } = loadCatalogue();
   const { parseMarkdown } = jest.requireActual<typeof import("../academy/catalogue/markdown")>("../academy/catalogue/markdown");
-  const bodies = generatedLessons.map((lesson) => lesson.content.markdown ?? "");
+  const lessons = await Promise.all(generatedLessons.map((lesson) => loadOfflineLesson(lesson.id)));
+  const bodies = lessons.map((lesson) => lesson?.content.markdown ?? "");
   let blocks = 0;
   const parseMs = medianMs(() => {
     for (const body of bodies) blocks += parseMarkdown(body).length;

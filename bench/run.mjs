@@ -1,7 +1,7 @@
 // Benchmarks: bundle sizes from fresh exports, time to first screen text in headless Chromium, and the
 // jest-run benchmarks under bench/*.bench.ts. Prints plain rows "name<TAB>value unit".
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -29,11 +29,36 @@ function bundleBytes(folder, pattern) {
   return total;
 }
 
+// The scripts the web page loads before its first screen; chunks fetched later by import() are not among them.
+function webEntryBytes(folder) {
+  const html = readFileSync(join(root, folder, "index.html"), "utf8");
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error("the web page names no script");
+  return scripts.reduce((sum, src) => sum + statSync(join(root, folder, src.replace(/^\//, ""))).size, 0);
+}
+
+// The Android build's asset files as its metadata lists them: every asset, and the pictures among them.
+function androidAssetBytes(folder) {
+  const metadata = JSON.parse(readFileSync(join(root, folder, "metadata.json"), "utf8"));
+  let all = 0;
+  let images = 0;
+  for (const asset of metadata.fileMetadata.android.assets) {
+    const size = statSync(join(root, folder, asset.path)).size;
+    all += size;
+    if (/^(png|webp|jpe?g|gif)$/i.test(asset.ext)) images += size;
+  }
+  return { all, images };
+}
+
 // Own folders, so a benchmark never swaps a build under running browser tests.
 exportBuild("web", "dist-bench-web");
 exportBuild("android", "dist-bench-android");
-process.stdout.write(`web bundle size\t${bundleBytes("dist-bench-web", /\.js$/)} bytes\n`);
+const androidAssets = androidAssetBytes("dist-bench-android");
+process.stdout.write(`web entry bundle (loaded before the first screen)\t${webEntryBytes("dist-bench-web")} bytes\n`);
+process.stdout.write(`web bundle size (entry and every chunk)\t${bundleBytes("dist-bench-web", /\.js$/)} bytes\n`);
 process.stdout.write(`android bundle size\t${bundleBytes("dist-bench-android", /\.hbc$/)} bytes\n`);
+process.stdout.write(`android assets total\t${androidAssets.all} bytes\n`);
+process.stdout.write(`android image bytes\t${androidAssets.images} bytes\n`);
 
 const jest = spawnSync("npx", ["jest", "--config", "bench/jest.config.js", "--silent"], {
   cwd: root,

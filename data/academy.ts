@@ -1,7 +1,7 @@
 // Academy catalogue data access: the backend when it is configured, otherwise the offline
 // catalogue, the demo lessons and the device's completed-lesson set.
 import { supabase } from "../session/supabase";
-import { generatedCourses, generatedLessons, generatedModules } from "./catalogue";
+import { generatedCourses, generatedLessons, generatedModules, loadOfflineLesson } from "./catalogue";
 import type {
   CourseCatalogEntry,
   CourseModuleRecord,
@@ -155,11 +155,7 @@ async function demoCourseOutline(courseId: string): Promise<CourseOutline | null
 
 export async function getLesson(lessonId: string): Promise<LessonRecord | null> {
   if (!supabase) {
-    return (
-      generatedLessons.find((lesson) => lesson.id === lessonId) ??
-      mockLessons.find((lesson) => lesson.id === lessonId) ??
-      null
-    );
+    return (await loadOfflineLesson(lessonId)) ?? mockLessons.find((lesson) => lesson.id === lessonId) ?? null;
   }
   const { data, error } = await supabase.from("lessons").select("*").eq("id", lessonId).single<LessonRecord>();
   if (error) throw error;

@@ -115,7 +115,11 @@ describe("outline", () => {
 
 describe("lessons and completion", () => {
   test.each([
-    ["an offline lesson", generatedLessons[100].id, generatedLessons[100]],
+    [
+      "an offline lesson, its body loaded with it",
+      generatedLessons[100].id,
+      { ...generatedLessons[100], content: expect.objectContaining({ format: "markdown", markdown: expect.stringMatching(/^# /) }) },
+    ],
     ["the first demo lesson", mockLessons[0].id, mockLessons[0]],
     ["the second demo lesson", mockLessons[1].id, mockLessons[1]],
     ["an unknown id", "00000000-0000-4000-8000-000000000000", null],

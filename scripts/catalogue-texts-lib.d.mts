@@ -8,8 +8,9 @@ export const OWN_SUMMARY_COURSES: Set<number>;
 export const SUMMARY_MAX_CHARS: number;
 export const INTRODUCTION_MAX_CHARS: number;
 export const CRLF_COURSE: number;
-export const GENERATED_MODULE: string;
 export const LESSONS_DIR: string;
+export const HEADS_MODULE: string;
+export const BODY_LOADERS_MODULE: string;
 
 export function lessonKey(course: number, module: number, lesson: number): string;
 export function titlePrefix(course: number, module: number, lesson: number): string;
@@ -19,4 +20,5 @@ export function parseLessonFile(text: string, key: string): { title: string; sum
 export function lessonMarkdown(key: string, title: string, body: string): string;
 export function introductionOf(markdown: string): string;
 export function readLessonTexts(lessonsDir: string, options?: { partial?: boolean }): LessonTextsResult;
-export function renderLessonTextsModule(result: LessonTextsResult): string;
+export function bodiesModulePath(course: number): string;
+export function renderLessonModules(result: LessonTextsResult): Record<string, string>;

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import LessonScreen from "../../screens/lessons/[id]";
+import * as catalogue from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
 import { openRoutes } from "./testRoutes";
 
@@ -58,6 +59,18 @@ describe("lesson screen in demo mode", () => {
     await openLesson("not-a-lesson");
     expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  test("a course's lesson bodies that fail to arrive leave the lesson unavailable", async () => {
+    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValue(new Error("Loading chunk course-04 failed"));
+    try {
+      await openLesson(AUTOMATION_LESSON);
+      expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(load).toHaveBeenCalledWith(AUTOMATION_LESSON);
+      expect(screen.queryByRole("button")).toBeNull();
+    } finally {
+      load.mockRestore();
+    }
   });
 
   test("while the lesson loads, only the loading state shows", async () => {

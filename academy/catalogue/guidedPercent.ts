@@ -1,16 +1,16 @@
 // The guided course's completion percent as the Academy screen and Home read it. The key holds no
 // member id and is never invalidated: it refreshes under the cache's defaults only.
 import { useQuery } from "@tanstack/react-query";
-import { riskManagementBasicsContent } from "../guided/content";
+import { riskManagementBasicsCourse } from "../guided/content/course";
 import { computeCourseCompletionPercent, getCourseProgress } from "../guided/progress";
 import { allSectionIds } from "../guided/sectionIds";
 
 export const GUIDED_PROGRESS_KEY = ["risk-management-basics-progress"] as const;
 
-const guidedSectionIds = allSectionIds(riskManagementBasicsContent);
+const guidedSectionIds = allSectionIds(riskManagementBasicsCourse);
 
 export async function getGuidedCoursePercent(): Promise<number> {
-  const { progress } = await getCourseProgress(riskManagementBasicsContent.courseId);
+  const { progress } = await getCourseProgress(riskManagementBasicsCourse.courseId);
   return computeCourseCompletionPercent(progress, guidedSectionIds);
 }
 
@@ -19,4 +19,4 @@ export function useGuidedCoursePercent() {
 }
 
 /** The guided course's lesson total over all its modules, for its Academy card. */
-export const GUIDED_LESSON_COUNT = riskManagementBasicsContent.modules.reduce((sum, module) => sum + module.lessons.length, 0);
+export const GUIDED_LESSON_COUNT = riskManagementBasicsCourse.modules.reduce((sum, module) => sum + module.lessons.length, 0);

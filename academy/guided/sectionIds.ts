@@ -1,7 +1,7 @@
 // Section ids: the text keys under which the guided course's progress is stored, in the backend's
 // `course_progress.section_id` and in the device mirror. They are a wire format: stored progress is
 // found again only under exactly these ids.
-import type { CourseContent } from "./types";
+import type { GuidedCourse } from "./types";
 
 export const INTRO_SECTION_ID = "intro";
 export const FINAL_KNOWLEDGE_CHECK_SECTION_ID = "final-knowledge-check";
@@ -36,7 +36,7 @@ export function completionSectionId(moduleNumber: number): string {
 }
 
 /** One module's section ids in course order; empty when the course has no such module. */
-export function moduleSectionIds(content: CourseContent, moduleNumber: number): string[] {
+export function moduleSectionIds(content: GuidedCourse, moduleNumber: number): string[] {
   const module = content.modules.find((entry) => Number(entry.number) === Number(moduleNumber));
   if (!module) return [];
   const n = module.number;
@@ -49,7 +49,7 @@ export function moduleSectionIds(content: CourseContent, moduleNumber: number): 
 }
 
 /** Every section id of the course, in the order the course home resumes. */
-export function allSectionIds(content: CourseContent): string[] {
+export function allSectionIds(content: GuidedCourse): string[] {
   const ids = [INTRO_SECTION_ID];
   for (const module of content.modules) ids.push(...moduleSectionIds(content, module.number));
   if (content.finalKnowledgeCheck) ids.push(FINAL_KNOWLEDGE_CHECK_SECTION_ID);
@@ -67,7 +67,7 @@ const FINAL_SECTIONS: ReadonlySet<string> = new Set([
 const MODULE_SECTION = /^m(\d+)-/;
 
 /** Taken from the id alone: the module need not exist in the course. */
-export function resolveSectionRoute(_content: CourseContent, sectionId: string): SectionRoute {
+export function resolveSectionRoute(_content: GuidedCourse, sectionId: string): SectionRoute {
   if (sectionId === INTRO_SECTION_ID) return "intro";
   if (FINAL_SECTIONS.has(sectionId)) return "final";
   const match = MODULE_SECTION.exec(sectionId);

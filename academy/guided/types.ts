@@ -229,3 +229,21 @@ export type CourseContent = {
   bastrelChallenge?: BastrelChallenge;
   completion: CourseCompletion;
 };
+
+/**
+ * A module as the app carries it from the start, before its content is loaded: what the course home,
+ * the section ids and the Academy read. A whole `ModuleContent` fits it too.
+ */
+export type ModuleOutline = {
+  id: string;
+  number: number;
+  title: string;
+  lessons: readonly { id: string; number: string }[];
+  /** Present when the module has a check; the questions come with the module's content. */
+  knowledgeCheck?: object;
+  bastrelActivity?: { title: string };
+  reflection: readonly string[];
+};
+
+/** The guided course with its modules in outline; `CourseContent` fits it too. */
+export type GuidedCourse = Omit<CourseContent, "modules"> & { modules: readonly ModuleOutline[] };

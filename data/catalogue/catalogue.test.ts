@@ -1,5 +1,5 @@
 // The offline catalogue's structure: courses, modules, lessons, their ids and how they fit.
-import { generatedCourses, generatedLessons, generatedModules, lessonTextKey } from ".";
+import { generatedCourses, generatedLessons, generatedModules, lessonTextKey, loadOfflineLesson } from ".";
 import { approvedCourseCovers } from "../../ui/courseCovers";
 import { courseCoverAssets } from "../../ui/images";
 
@@ -193,17 +193,21 @@ describe("modules and lessons", () => {
     expect(generatedLessons.filter((lesson) => lesson.duration_minutes === 4)).toHaveLength(68);
   });
 
-  test("lesson rows carry the markdown body with empty structured fields and a summary", () => {
+  test("lesson rows at hand carry a title and summary but no body", () => {
     for (const lesson of generatedLessons) {
-      expect(lesson.content).toEqual({
-        format: "markdown",
-        markdown: expect.stringMatching(/^# /),
-        introduction: expect.any(String),
-        sections: [],
-        keyTakeaways: [],
-      });
+      expect(lesson).not.toHaveProperty("content");
+      expect(typeof lesson.title).toBe("string");
       expect(typeof lesson.summary).toBe("string");
     }
+  });
+
+  test("a loaded lesson carries the markdown body with empty structured fields; an unknown id gives null", async () => {
+    const lesson = lessonAt(7, 3, 2);
+    await expect(loadOfflineLesson(lesson.id)).resolves.toEqual({
+      ...lesson,
+      content: { format: "markdown", markdown: expect.stringMatching(/^# /), introduction: expect.any(String), sections: [], keyTakeaways: [] },
+    });
+    await expect(loadOfflineLesson("40000000-0000-0000-0000-000000000001")).resolves.toBeNull();
   });
 
   test("lessonTextKey names the lesson's file", () => {
@@ -213,24 +217,46 @@ describe("modules and lessons", () => {
 });
 
 describe("assembly checks", () => {
-  const generated = jest.requireActual<typeof import("./lessonTexts.generated")>("./lessonTexts.generated");
-  const { lessonTexts } = generated;
-  const load = (texts: Record<string, unknown>, missing: string[] = []) =>
+  const generated = jest.requireActual<typeof import("./lessonHeads.generated")>("./lessonHeads.generated");
+  const { lessonHeads } = generated;
+  const load = (heads: Record<string, unknown>, missing: string[] = []) => {
+    let catalogue: typeof import(".") | undefined;
     jest.isolateModules(() => {
-      jest.doMock("./lessonTexts.generated", () => ({
-        lessonTexts: texts,
+      jest.doMock("./lessonHeads.generated", () => ({
+        lessonHeads: heads,
         missingLessonTexts: [...generated.missingLessonTexts, ...missing],
       }));
-      jest.requireActual(".");
+      catalogue = jest.requireActual<typeof import(".")>(".");
     });
+    return catalogue!;
+  };
 
   test("a text that no lesson uses stops the load", () => {
-    expect(() => load({ ...lessonTexts, "09/13-01": lessonTexts["01/01-01"] })).toThrow(/without a lesson: 09\/13-01/);
+    expect(() => load({ ...lessonHeads, "09/13-01": lessonHeads["01/01-01"] })).toThrow(/without a lesson: 09\/13-01/);
   });
 
-  test("a lesson without its text stops the load unless the text is listed as missing", () => {
-    const { "02/01-02": _dropped, ...rest } = lessonTexts;
+  test("a lesson without its text stops the load unless the text is listed as missing, and then loads as a placeholder", async () => {
+    const { "02/01-02": _dropped, ...rest } = lessonHeads;
     expect(() => load(rest)).toThrow(/no lesson text for 02\/01-02/);
-    expect(() => load(rest, ["02/01-02"])).not.toThrow();
+    const catalogue = load(rest, ["02/01-02"]);
+    const pending = catalogue.generatedModules[1].lesson_ids[1];
+    await expect(catalogue.loadOfflineLesson(pending)).resolves.toMatchObject({
+      title: "Lesson in preparation",
+      content: { markdown: "# Lesson in preparation\n" },
+    });
+  });
+
+  test("a course's bodies that fail to arrive reject the load, and a later load tries again", async () => {
+    const loaders = jest.requireActual<typeof import("./bodies/index.generated")>("./bodies/index.generated").courseBodyLoaders;
+    const lesson = lessonAt(4, 2, 1);
+    let catalogue: typeof import(".") | undefined;
+    const courseFour = jest.fn<ReturnType<(typeof loaders)[number]>, []>().mockRejectedValueOnce(new Error("Loading chunk failed"));
+    courseFour.mockImplementation(loaders[4]);
+    jest.isolateModules(() => {
+      jest.doMock("./bodies/index.generated", () => ({ courseBodyLoaders: { ...loaders, 4: courseFour } }));
+      catalogue = jest.requireActual<typeof import(".")>(".");
+    });
+    await expect(catalogue!.loadOfflineLesson(lesson.id)).rejects.toThrow("Loading chunk failed");
+    await expect(catalogue!.loadOfflineLesson(lesson.id)).resolves.toMatchObject({ id: lesson.id, content: { format: "markdown" } });
   });
 });

@@ -1,6 +1,7 @@
 // The offline catalogue: the course source files give ids, titles and reading times, the generated
-// lesson texts give each lesson's title and body. Assembled once at load and checked, so a slip in
-// the data stops the app's tests rather than showing a half catalogue.
+// lesson heads each lesson's title and summary. Assembled once at load and checked, so a slip in the
+// data stops the app's tests rather than showing a half catalogue. Lesson bodies stay out of the
+// start-up bundle: each course's are imported when one of its lessons is opened.
 import { riskManagementBasics } from "./courses/01-risk-management-basics";
 import { thinkLikeATrader } from "./courses/02-trader-psychology-before-chart";
 import { simpleBusinessAutomation } from "./courses/03-simple-automation";
@@ -14,8 +15,9 @@ import { expertAdvisorOnMt5 } from "./courses/10-expert-advisor";
 import { b2bAutomatedWorkflowSystems } from "./courses/11-b2b-workflows";
 import { beginnerComputerConfidence } from "./courses/12-computer-confidence";
 import { itBasics } from "./courses/13-it-basics";
-import { lessonTexts, missingLessonTexts } from "./lessonTexts.generated";
-import type { CourseCatalogEntry, CourseModuleRecord, CourseSource, LessonRecord, LessonText } from "./types";
+import { courseBodyLoaders } from "./bodies/index.generated";
+import { lessonHeads, missingLessonTexts } from "./lessonHeads.generated";
+import type { CourseCatalogEntry, CourseModuleRecord, CourseSource, LessonBody, LessonHead, LessonHeadText, LessonRecord } from "./types";
 
 export type * from "./types";
 
@@ -46,24 +48,22 @@ export function lessonTextKey(course: number, module: number, lesson: number): s
 }
 
 // Stands in only while lesson files are still being written; the catalogue test fails meanwhile.
-const PENDING_TEXT: LessonText = {
-  title: "Lesson in preparation",
-  summary: null,
-  markdown: "# Lesson in preparation\n",
-  introduction: "",
-};
+const PENDING_TITLE = "Lesson in preparation";
+const PENDING_HEAD: LessonHeadText = { title: PENDING_TITLE, summary: "" };
+const PENDING_BODY = { introduction: "", markdown: `# ${PENDING_TITLE}\n` };
 
-function textFor(key: string): LessonText {
-  const text = lessonTexts[key];
-  if (text) return text;
-  if (missingLessonTexts.includes(key)) return PENDING_TEXT;
+function headFor(key: string): LessonHeadText {
+  const head = lessonHeads[key];
+  if (head) return head;
+  if (missingLessonTexts.includes(key)) return PENDING_HEAD;
   throw new Error(`Offline catalogue: no lesson text for ${key}`);
 }
 
 function assemble() {
   const courses: CourseCatalogEntry[] = [];
   const modules: CourseModuleRecord[] = [];
-  const lessons: LessonRecord[] = [];
+  const lessons: LessonHead[] = [];
+  const places = new Map<string, { course: number; key: string }>();
   const usedKeys = new Set<string>();
   const ids = new Set<string>();
   const claim = (id: string, what: string) => {
@@ -84,25 +84,19 @@ function assemble() {
       moduleSource.lessons.forEach((lessonSource, lessonIndex) => {
         claim(lessonSource.id, "lesson");
         const key = lessonTextKey(source.sort_order, moduleIndex + 1, lessonIndex + 1);
-        const text = textFor(key);
+        const head = headFor(key);
         usedKeys.add(key);
+        places.set(lessonSource.id, { course: source.sort_order, key });
         lessonIds.push(lessonSource.id);
         lessons.push(
           Object.freeze({
             id: lessonSource.id,
             course_id: source.id,
             module_id: moduleSource.id,
-            title: text.title,
-            summary: text.summary ?? text.introduction,
+            title: head.title,
+            summary: head.summary,
             duration_minutes: lessonSource.duration_minutes,
             sort_order: lessonIndex + 1,
-            content: Object.freeze({
-              format: "markdown" as const,
-              markdown: text.markdown,
-              introduction: text.introduction,
-              sections: [],
-              keyTakeaways: [],
-            }),
           }),
         );
       });
@@ -131,13 +125,13 @@ function assemble() {
     );
   });
 
-  const unused = Object.keys(lessonTexts).filter((key) => !usedKeys.has(key));
+  const unused = Object.keys(lessonHeads).filter((key) => !usedKeys.has(key));
   if (unused.length > 0) throw new Error(`Offline catalogue: lesson texts without a lesson: ${unused.join(", ")}`);
   const counts = { courses: courses.length, modules: modules.length, lessons: lessons.length };
   if (counts.courses !== EXPECTED.courses || counts.modules !== EXPECTED.modules || counts.lessons !== EXPECTED.lessons) {
     throw new Error(`Offline catalogue: expected ${JSON.stringify(EXPECTED)}, assembled ${JSON.stringify(counts)}`);
   }
-  return { courses, modules, lessons };
+  return { courses, modules, lessons, places };
 }
 
 const assembled = assemble();
@@ -146,5 +140,24 @@ const assembled = assemble();
 export const generatedCourses: readonly CourseCatalogEntry[] = Object.freeze(assembled.courses);
 /** The 90 modules, course by course, each course's in `sort_order`. */
 export const generatedModules: readonly CourseModuleRecord[] = Object.freeze(assembled.modules);
-/** The 339 lessons in the order the modules list them. */
-export const generatedLessons: readonly LessonRecord[] = Object.freeze(assembled.lessons);
+/** The 339 lessons in the order the modules list them, without their bodies (see `loadOfflineLesson`). */
+export const generatedLessons: readonly LessonHead[] = Object.freeze(assembled.lessons);
+
+const lessonsById = new Map(generatedLessons.map((lesson) => [lesson.id, lesson]));
+
+/**
+ * The offline lesson with that id, body included, or null when the catalogue has no such lesson.
+ * The first call for a course fetches its bodies (a chunk of their own on the web); a failed fetch
+ * rejects, and the next call tries again.
+ */
+export async function loadOfflineLesson(lessonId: string): Promise<LessonRecord | null> {
+  const head = lessonsById.get(lessonId);
+  const place = assembled.places.get(lessonId);
+  if (!head || !place) return null;
+  const body = missingLessonTexts.includes(place.key)
+    ? PENDING_BODY
+    : (await courseBodyLoaders[place.course]()).lessonBodies[place.key];
+  if (!body) throw new Error(`Offline catalogue: no lesson body for ${place.key}`);
+  const content: LessonBody = { format: "markdown", markdown: body.markdown, introduction: body.introduction, sections: [], keyTakeaways: [] };
+  return { ...head, content };
+}

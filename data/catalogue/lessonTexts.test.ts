@@ -1,21 +1,24 @@
-// The lesson texts: the generator's rules, the committed module against the markdown files, and the
+// The lesson texts: the generator's rules, the committed modules against the markdown files, and the
 // content of every lesson. CATALOGUE_PARTIAL=1 runs these over the lessons that exist so far; without
 // it a missing lesson file fails.
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
-  GENERATED_MODULE,
+  BODY_LOADERS_MODULE,
+  HEADS_MODULE,
   LESSONS_DIR,
+  bodiesModulePath,
   expectedLessonKeys,
   introductionOf,
   lessonMarkdown,
   parseLessonFile,
   readLessonTexts,
-  renderLessonTextsModule,
+  renderLessonModules,
 } from "../../scripts/catalogue-texts-lib.mjs";
-import { generatedCourses, generatedLessons, generatedModules, lessonTextKey } from ".";
-import { lessonTexts, missingLessonTexts } from "./lessonTexts.generated";
+import { generatedCourses, generatedLessons, generatedModules, lessonTextKey, loadOfflineLesson } from ".";
+import { missingLessonTexts } from "./lessonHeads.generated";
+import type { LessonRecord } from "./types";
 
 const ROOT = join(__dirname, "..", "..");
 const PARTIAL = process.env.CATALOGUE_PARTIAL === "1";
@@ -96,11 +99,19 @@ describe("generator", () => {
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-    test("a complete folder gives every lesson in order", () => {
+    test("a complete folder gives every lesson in order, heads in one module and bodies in one per course", () => {
       const { texts, missing } = readLessonTexts(dir);
       expect(Object.keys(texts)).toEqual(expectedLessonKeys());
       expect(missing).toEqual([]);
-      expect(renderLessonTextsModule({ texts, missing })).toContain('"13/07-01": {');
+      const modules = renderLessonModules({ texts, missing });
+      expect(Object.keys(modules).sort()).toEqual(
+        [HEADS_MODULE, BODY_LOADERS_MODULE, ...Array.from({ length: 13 }, (_, index) => bodiesModulePath(index + 1))].sort(),
+      );
+      expect(modules[HEADS_MODULE]).toContain('"13/07-01": { title: "Lesson 13/07-01", summary: "Body of 13/07-01." },');
+      expect(modules[HEADS_MODULE]).not.toContain("markdown:");
+      expect(modules[bodiesModulePath(13)]).toContain('markdown: "# Lesson 13/07-01\\n\\nBody of 13/07-01.\\n"');
+      expect(modules[bodiesModulePath(13)]).not.toContain('"12/');
+      expect(modules[BODY_LOADERS_MODULE]).toContain('13: () => import("./course-13.generated"),');
     });
 
     test("a missing file fails, or is listed in a partial run", () => {
@@ -129,10 +140,14 @@ describe("generator", () => {
   });
 });
 
-test("the committed lesson module matches the markdown files (run npm run catalogue after editing them)", () => {
-  const derived = readLessonTexts(join(ROOT, LESSONS_DIR), { partial: PARTIAL });
-  expect(readFileSync(join(ROOT, GENERATED_MODULE), "utf8")).toBe(renderLessonTextsModule(derived));
-});
+const derived = readLessonTexts(join(ROOT, LESSONS_DIR), { partial: PARTIAL });
+
+test.each(Object.entries(renderLessonModules(derived)))(
+  "the committed %s matches the markdown files (run npm run catalogue after editing them)",
+  (path, text) => {
+    expect(readFileSync(join(ROOT, path), "utf8")).toBe(text);
+  },
+);
 
 // ---- Content of every lesson ----
 
@@ -152,8 +167,14 @@ for (const course of generatedCourses) {
       ),
     );
 }
-const written = generatedLessons.filter((lesson) => !missingLessonTexts.includes(places.get(lesson.id)!.key));
-const placeOf = (lesson: (typeof generatedLessons)[number]) => places.get(lesson.id)!;
+const placeOf = (lesson: { id: string }) => places.get(lesson.id)!;
+// Every written lesson whole, its body as the markdown files give it; the loader is checked against these below.
+const written: LessonRecord[] = generatedLessons
+  .filter((lesson) => !missingLessonTexts.includes(placeOf(lesson).key))
+  .map((lesson) => {
+    const { markdown, introduction } = derived.texts[placeOf(lesson).key];
+    return { ...lesson, content: { format: "markdown", markdown, introduction, sections: [], keyTakeaways: [] } };
+  });
 const TITLE_ONLY = "09/09-04";
 
 function numbered({ course, module }: Place) {
@@ -350,17 +371,24 @@ describeContent("content of every lesson", () => {
       if (whole.some((word, index) => word !== body[index])) fail("does not follow the body's words");
       if (words.length > 0 && !(body[words.length - 1] ?? "").startsWith(words[words.length - 1])) fail("its last word is not the body's");
       if (cut && [...bodyText].length <= 180) fail("cut although the opening fits");
-      if (lesson.summary !== (lessonTexts[key].summary ?? intro)) fail("summary is neither its own nor the introduction");
+      if (lesson.summary !== (derived.texts[key].summary ?? intro)) fail("summary is neither its own nor the introduction");
     }
     expect(problems).toEqual([]);
   });
 
   test("own summaries only in courses 4, 5 and 10, one line of at most 333 characters", () => {
-    const own = written.filter((lesson) => lessonTexts[placeOf(lesson).key].summary !== null);
+    const own = written.filter((lesson) => derived.texts[placeOf(lesson).key].summary !== null);
     for (const lesson of own) {
       expect([4, 5, 10]).toContain(placeOf(lesson).course);
       expect([...lesson.summary].length).toBeLessThanOrEqual(333);
       expect(lesson.summary).not.toMatch(/[\r\n]/);
     }
+  });
+});
+
+describeContent("loading a lesson", () => {
+  test("every course's bodies load on demand and give each lesson whole", async () => {
+    const loaded = await Promise.all(written.map((lesson) => loadOfflineLesson(lesson.id)));
+    expect(loaded).toEqual(written);
   });
 });

@@ -63,7 +63,11 @@ export type OutlineCourse = {
   [column: string]: unknown;
 };
 
-export type OutlineLesson = LessonRecord & { completed: boolean };
+/** A lesson without its body: what the catalogue carries from the start for every lesson. */
+export type LessonHead = Omit<LessonRecord, "content">;
+
+/** Offline lessons carry no body in an outline; backend rows arrive whole and keep theirs. */
+export type OutlineLesson = LessonHead & { content?: LessonBody; completed: boolean };
 
 export type OutlineModule = CourseModuleRecord & { lessons: OutlineLesson[] };
 
@@ -79,7 +83,7 @@ export type MemberProgressSummary = {
 };
 
 // Source shapes of the offline catalogue: one reviewed file per course gives the ids, titles and
-// reading times; lesson titles and bodies come from the generated lesson texts.
+// reading times; lesson titles and summaries come from the generated lesson heads, bodies from each course's generated module.
 
 export type LessonSource = { id: string; duration_minutes: number };
 
@@ -94,11 +98,8 @@ export type CourseSource = {
   modules: ModuleSource[];
 };
 
-/** One lesson's text as generated from its markdown file. */
-export type LessonText = {
-  title: string;
-  /** The lesson's own summary, or null when it has none. */
-  summary: string | null;
-  markdown: string;
-  introduction: string;
-};
+/** One lesson's title and one-line summary (its own, else its introduction), as generated. */
+export type LessonHeadText = { title: string; summary: string };
+
+/** One course's lesson bodies as generated, by lesson key. */
+export type LessonBodyTexts = Readonly<Record<string, { introduction: string; markdown: string }>>;

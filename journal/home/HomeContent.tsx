@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useGuidedCoursePercent } from "../../academy/catalogue/guidedPercent";
-import { riskManagementBasicsContent } from "../../academy/guided/content";
+import { riskManagementBasicsCourse } from "../../academy/guided/content/course";
 import { useAcademyRewardsSummary } from "../../academy/rewards";
 import { ECONOMIC_CALENDAR_ENABLED } from "../../case-studies/calendar/flag";
 import { useEconomicCalendar } from "../../case-studies/calendar/useEconomicCalendar";
@@ -67,7 +67,7 @@ export function HomeContent() {
       <HomeHero
         eyebrow={welcomeEyebrow(user)}
         rank={rank}
-        courseTitle={riskManagementBasicsContent.title}
+        courseTitle={riskManagementBasicsCourse.title}
         coursePercent={guided.data ?? 0}
         focused={focused}
       />

@@ -12,7 +12,7 @@ import { OrvaneBadge } from "../../badges/OrvaneBadge";
 import { MARKET_MECHANICS_COURSE_ID } from "../../catalogue/marketMechanics";
 import { getAcademyRewardsSummary } from "../../rewards";
 import { ContentBlocks } from "../blocks";
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsCourse as content } from "../content/course";
 import { KnowledgeCheckView } from "../knowledge-check";
 import { getCourseProgress, setSectionProgress, type CourseProgressMap } from "../progress";
 import { COURSE_COMPLETE_SECTION_ID, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";

@@ -3,6 +3,7 @@ import path from "node:path";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { riskManagementBasicsContent as content } from "../content";
+import * as course from "../content/course";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressMap } from "../progress";
 import { moduleSectionIds } from "../sectionIds";
 import type { KnowledgeCheck } from "../types";
@@ -47,6 +48,24 @@ test.each([["9"], ["abc"], ["0"]])("the path module/%s shows that the module doe
   await openModule(param);
   expect(screen.getByText("Module not found")).toBeTruthy();
   expect(screen.getByText("This module does not exist in Risk Management.")).toBeTruthy();
+});
+
+test("the module's content shows a loading state while it arrives, and a failed load shows the module as unavailable", async () => {
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.spyOn(course, "loadModuleContent").mockImplementation(
+    () => new Promise((_resolve, reject) => (fail = reject)),
+  );
+  try {
+    renderRouter(SCREENS, { initialUrl: modulePath(2) });
+    await settle();
+    expect(screen.getByText("Loading module…")).toBeTruthy();
+    expect(load).toHaveBeenCalledWith(2);
+    await act(async () => fail(new Error("Loading chunk module2 failed")));
+    expect(screen.getByText("Module not found")).toBeTruthy();
+    expect(screen.queryByText("Loading module…")).toBeNull();
+  } finally {
+    load.mockRestore();
+  }
 });
 
 test("a leading zero still opens the module; a fresh module shows every lesson to view and the check locked", async () => {

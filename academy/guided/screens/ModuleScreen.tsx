@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { PremiumCard } from "../../../ui/PremiumCard";
 import { PremiumScreen } from "../../../ui/PremiumScreen";
+import { ScreenState } from "../../../ui/ScreenState";
 import { SectionHeader } from "../../../ui/SectionHeader";
 import { StatusBadge } from "../../../ui/StatusBadge";
 import { colors, radius, spacing } from "../../../ui/tokens";
 import { RiskManagementVisuals } from "../../diagrams/risk/RiskManagementVisuals";
 import { ContentBlocks } from "../blocks";
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsCourse as content } from "../content/course";
 import { KnowledgeCheckView } from "../knowledge-check";
 import { getCourseProgress, isSectionComplete, setSectionProgress, type CourseProgressMap, type SectionData, type SectionStatus } from "../progress";
 import {
@@ -24,15 +25,17 @@ import { CourseButton } from "./CourseButton";
 import { describeModuleProgress, findModule, lessonBadge, nextAfterModule, reflectionDoneLine, storedAnswers } from "./moduleView";
 import { PERSONAL_JOURNAL_PATH } from "./paths";
 import { StaleNote } from "./StaleNote";
+import { useModuleContent } from "./useModuleContent";
 
 // The screen offers no note field, so a reflection is always stored with an empty note.
 const REFLECTION_NOTE = "";
 
 export function ModuleScreen() {
   const { number } = useLocalSearchParams<{ number: string }>();
-  const module = findModule(content, number);
+  const loaded = useModuleContent(findModule(content, number)?.number);
+  if (loaded.status === "loading") return <ScreenState loading message="Loading module…" />;
   // Keyed by number: another module shown in this place starts with its own lesson and check state.
-  return module ? <ModuleBody key={module.number} module={module} /> : <ModuleNotFound />;
+  return loaded.status === "ready" ? <ModuleBody key={loaded.module.number} module={loaded.module} /> : <ModuleNotFound />;
 }
 
 function ModuleNotFound() {

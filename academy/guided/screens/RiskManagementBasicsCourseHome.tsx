@@ -16,7 +16,7 @@ import { colors, radius, spacing } from "../../../ui/tokens";
 import { OrvaneBadge } from "../../badges/OrvaneBadge";
 import { getAcademyRewardsSummary, type AcademyRewardsSummary } from "../../rewards";
 import { ContentBlocks } from "../blocks";
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsCourse as content } from "../content/course";
 import { ModuleIcon } from "../ModuleIcon";
 import { getCourseProgress, setSectionProgress, type CourseProgressMap } from "../progress";
 import { INTRO_SECTION_ID } from "../sectionIds";

@@ -10,7 +10,7 @@ import {
   moduleSectionIds,
   resolveSectionRoute,
 } from "../sectionIds";
-import type { ContentBlock, CourseContent } from "../types";
+import type { ContentBlock, GuidedCourse } from "../types";
 import { hrefForSectionRoute, type CourseHref } from "./paths";
 
 export type ModuleStateLabel = "COMPLETE" | "IN PROGRESS" | "NOT STARTED";
@@ -49,7 +49,7 @@ function stateLabelOf(progress: CourseProgressMap, ids: readonly string[], perce
 }
 
 export function describeCourseHome(
-  content: CourseContent,
+  content: GuidedCourse,
   progress: CourseProgressMap,
   rewards: AcademyRewardsSummary | null,
 ): CourseHomeView {
@@ -103,7 +103,7 @@ export function describeCourseHome(
 }
 
 /** Where the resume button leads: the first section not yet complete, or the last when all are. */
-export function resumeHref(content: CourseContent, progress: CourseProgressMap): CourseHref | null {
+export function resumeHref(content: GuidedCourse, progress: CourseProgressMap): CourseHref | null {
   const target = getResumeSectionId(progress, allSectionIds(content));
   return target === null ? null : hrefForSectionRoute(resolveSectionRoute(content, target));
 }

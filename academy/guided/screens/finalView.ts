@@ -1,7 +1,7 @@
 import { getRankProgress, RISK_BASTREL_MASTERY_BADGE_SLUG, type AcademyRank, type AcademyRewardsSummary } from "../../rewards";
 import { isSectionComplete, type CourseProgressMap } from "../progress";
 import { COURSE_COMPLETE_SECTION_ID, completionSectionId, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";
-import type { CourseContent } from "../types";
+import type { GuidedCourse } from "../types";
 
 export type FinalAssessmentState = {
   /** Every module's completion is done; activities, reflections and the introduction do not count. */
@@ -12,7 +12,7 @@ export type FinalAssessmentState = {
   completionOffered: boolean;
 };
 
-export function describeFinalAssessment(content: CourseContent, progress: CourseProgressMap): FinalAssessmentState {
+export function describeFinalAssessment(content: GuidedCourse, progress: CourseProgressMap): FinalAssessmentState {
   const finalCheckDone = isSectionComplete(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID);
   const courseDone = isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID);
   return {

@@ -7,11 +7,11 @@ import {
   lessonSectionId,
   reflectionSectionId,
 } from "../sectionIds";
-import type { CourseContent, KnowledgeCheckResult, ModuleContent } from "../types";
+import type { GuidedCourse, KnowledgeCheckResult, ModuleOutline } from "../types";
 import { FINAL_ASSESSMENT_PATH, moduleHref, type CourseHref } from "./paths";
 
 /** The module named by the route parameter read as a number ("01" is module 1); none when no module has it. */
-export function findModule(content: CourseContent, param: string | string[] | undefined): ModuleContent | null {
+export function findModule(content: GuidedCourse, param: string | string[] | undefined): ModuleOutline | null {
   const raw = Array.isArray(param) ? param[0] : param;
   if (raw === undefined || raw.trim() === "") return null;
   const number = Number(raw);
@@ -29,7 +29,7 @@ export type ModuleProgress = {
   canComplete: boolean;
 };
 
-export function describeModuleProgress(module: ModuleContent, progress: CourseProgressMap): ModuleProgress {
+export function describeModuleProgress(module: ModuleOutline, progress: CourseProgressMap): ModuleProgress {
   const n = module.number;
   const lessonsDone = module.lessons.every((lesson) => isSectionComplete(progress, lessonSectionId(n, lesson.number)));
   const checkDone = isSectionComplete(progress, knowledgeCheckSectionId(n));
@@ -68,7 +68,7 @@ export function reflectionDoneLine(progress: CourseProgressMap, sectionId: strin
 }
 
 /** After module n: the next module when the course has one, else the final assessment. */
-export function nextAfterModule(content: CourseContent, moduleNumber: number): CourseHref {
+export function nextAfterModule(content: GuidedCourse, moduleNumber: number): CourseHref {
   const next = content.modules.some((module) => module.number === moduleNumber + 1);
   return next ? moduleHref(moduleNumber + 1) : FINAL_ASSESSMENT_PATH;
 }
