@@ -160,7 +160,7 @@ test("a completion the backend did not take reads no rewards, and the backend's 
 test("a failed progress read shows the device's copy with the stale note", async () => {
   // The modules and the check were stored through this device, so its mirror holds them too.
   standIn.rows = [];
-  for (const entry of unlockedRows()) await setSectionProgress(content.courseId, entry.section_id, "completed", entry.data as SectionData);
+  for (const entry of unlockedRows()) await setSectionProgress(content.courseId, entry.section_id, "completed", entry.data as SectionData, MEMBER_ID);
   await openFinalWithBaseline();
   standIn.failWrite = true;
   standIn.failRead = true;
@@ -188,8 +188,8 @@ test.each([
   ["a module screen", "/courses/risk-management-basics/module/1", "DONE"],
 ])("%s shows the device's copy with the stale note when the read fails", async (_label, url, storedText) => {
   standIn.rows = [];
-  await setSectionProgress(content.courseId, "intro", "completed");
-  await setSectionProgress(content.courseId, "m1-lesson-1.1", "completed");
+  await setSectionProgress(content.courseId, "intro", "completed", {}, MEMBER_ID);
+  await setSectionProgress(content.courseId, "m1-lesson-1.1", "completed", {}, MEMBER_ID);
   standIn.failRead = true;
   renderRouter(SCREENS, { initialUrl: url });
 
