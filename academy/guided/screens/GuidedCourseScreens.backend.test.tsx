@@ -8,6 +8,8 @@ import { authPath, http, HttpResponse, postgrestError, rest, rpc, startBackend }
 import { BadgeEarnedCelebration } from "../../badges/BadgeEarnedCelebration";
 import { riskManagementBasicsContent as content } from "../content";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressRow, type SectionData } from "../progress";
+import type { KnowledgeCheck } from "../types";
+import { answerCheck } from "./checkDriver";
 
 jest.mock("../../../session/config", () => ({
   ...jest.requireActual("../../../session/config"),
@@ -368,4 +370,19 @@ test("without a synced baseline the celebration claims no rank-up and the bar do
   await screen.findByText("COURSE COMPLETE");
   expect(celebrationProps()).toMatchObject({ rankedUp: false, previousProgressPercent: 100, progressPercent: 100 });
   expect(celebrationProps().rank.title).toBe("Veteran");
+});
+
+test("a refused check result shows the notice and the check starts over, as it stood before it was answered", async () => {
+  const module1 = content.modules[0];
+  const check = module1.knowledgeCheck as KnowledgeCheck;
+  standIn.rows = module1.lessons.map((lesson) => row(`m1-lesson-${lesson.number}`));
+  standIn.failWrite = true;
+  renderRouter(SCREENS, { initialUrl: "/courses/risk-management-basics/module/1" });
+  await screen.findByText("Answer every question, then submit to see your result.");
+  await answerCheck(check);
+
+  expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+  expect(screen.queryByText("Knowledge check passed")).toBeNull();
+  expect(screen.getByText(`0 of ${check.questions.length} answered`)).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Complete Module 1" })).toBeDisabled();
 });
