@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse, param, postgrestError, rest, rpc, startBackend } from "../../tests/backend";
-import { isDeletedAccountKey } from "../../session/accountDeletion";
+import { clearDeletedAccountLocalData } from "../../session/accountDeletion";
 import {
   courseProgressStorageKey,
   getCourseProgress,
@@ -297,9 +297,13 @@ describe("the device copy belongs to one member", () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([courseProgressStorageKey(COURSE)]);
   });
 
-  test("account deletion's wipe takes the member's copy", () => {
+  test("account deletion's wipe takes the member's copy", async () => {
+    refused();
+    await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
     expect(courseProgressStorageKey(COURSE, MEMBER)).toBe(KEY);
-    expect(isDeletedAccountKey(KEY)).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+    await clearDeletedAccountLocalData(MEMBER);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   test.each`
