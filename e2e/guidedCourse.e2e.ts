@@ -1,13 +1,18 @@
 import type { Page } from "playwright-core";
 import { riskManagementBasicsContent as content } from "../academy/guided/content";
-import { moduleSectionIds } from "../academy/guided/sectionIds";
+import { allSectionIds, moduleSectionIds } from "../academy/guided/sectionIds";
 import type { KnowledgeCheck } from "../academy/guided/types";
-import { backendBuildUrl, demoUrl, routeBackend, sessionPerTest, signedIn } from "./browser";
+import { makeCatalogRow } from "../tests/catalogueFactories";
+import { backendBuildUrl, demoUrl, openDrawerItem, routeBackend, sessionPerTest, signedIn, STAND_IN_USER } from "./browser";
+import { STAND_IN_BACKEND_URL } from "./builds";
 
 const session = sessionPerTest();
 
 const HOME = "/courses/risk-management-basics";
 const MIRROR_KEY = "orvane-course-progress.risk-management-basics";
+// With a backend the device copy is the signed-in member's own.
+const MEMBER_MIRROR_KEY = `${MIRROR_KEY}.${STAND_IN_USER.id}`;
+const NOT_SAVED = "This step was not saved. Please try again.";
 
 // Screens below the top of the stack stay in the page, hidden: only what the member sees counts.
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -54,8 +59,8 @@ async function answerEveryQuestion(page: Page, check: KnowledgeCheck) {
   await button(page, "See final result").click();
 }
 
-/** Sections already completed on this device, as an earlier visit in demo mode leaves them. */
-async function withCompleted(page: Page, sectionIds: string[]) {
+/** Sections already completed on this device, as an earlier visit leaves them (in demo mode unless a key is given). */
+async function withCompleted(page: Page, sectionIds: string[], key = MIRROR_KEY) {
   const map = Object.fromEntries(
     sectionIds.map((sectionId) => [
       sectionId,
@@ -63,7 +68,7 @@ async function withCompleted(page: Page, sectionIds: string[]) {
     ]),
   );
   // A plain parameter: the test's own compiler must not add helpers to code that runs in the page.
-  await page.addInitScript((entry) => window.localStorage.setItem(entry.key, entry.value), { key: MIRROR_KEY, value: JSON.stringify(map) });
+  await page.addInitScript((entry) => window.localStorage.setItem(entry.key, entry.value), { key, value: JSON.stringify(map) });
 }
 
 test("a new member starts the course, completes module 1 and comes back to the course path", async () => {
@@ -233,7 +238,9 @@ test("backend mode: the course home shows the member's rank, the earned badge an
 test("backend mode: a failed progress read shows the device's copy with the stale note", async () => {
   const { page } = session;
   await signedIn(page);
-  await withCompleted(page, ["intro"]);
+  await withCompleted(page, ["intro"], MEMBER_MIRROR_KEY);
+  // Another member's copy on the same phone is never shown.
+  await withCompleted(page, ["intro", "m1-lesson-1.1"], `${MIRROR_KEY}.0d6f1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b`);
   await routeBackend(page, {
     "GET /rest/v1/course_progress": () => ({ status: 503, json: { message: "unavailable" } }),
     "GET /rest/v1/xp_transactions": () => ({ status: 503, json: { message: "unavailable" } }),
@@ -245,5 +252,107 @@ test("backend mode: a failed progress read shows the device's copy with the stal
   await shown(page, "COMPLETE THIS COURSE TO EARN — Risk Bastrel");
   await button(page, "Begin Module 1").waitFor();
   expect(await page.getByText(/ XP$/).count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
+
+/** A stand-in backend that stores what the RPC is sent, refusing the first `refusals` writes with a 500. */
+async function storingBackend(page: Page, rows: ReturnType<typeof progressRow>[], { refusals = 0 } = {}) {
+  let stored = [...rows];
+  let refused = 0;
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/course_catalog": () => ({ json: [makeCatalogRow({ id: "d1c684f8-56c4-445d-a47b-01bd7a57218a", title: "Market Mechanics Mastery" })] }),
+    "GET /rest/v1/course_progress": () => ({ json: stored }),
+    "POST /rest/v1/rpc/set_course_section_progress": (request) => {
+      if (refused < refusals) {
+        refused += 1;
+        return { status: 500, json: { message: "function failed" } };
+      }
+      const body = request.body as { p_section_id: string; p_status: string; p_data: unknown };
+      const row = progressRow(body.p_section_id, body.p_status, body.p_data);
+      stored = [...stored.filter((entry) => entry.section_id !== body.p_section_id), row];
+      return { json: row };
+    },
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: 120, reference_type: "lesson" }] }),
+    "GET /rest/v1/user_badges": () => ({ json: [] }),
+  });
+  const writesOf = (sectionId: string) =>
+    backend.requests.filter(
+      (request) => request.path === "/rest/v1/rpc/set_course_section_progress" && (request.body as { p_section_id: string }).p_section_id === sectionId,
+    ).length;
+  return { ...backend, writesOf };
+}
+
+test("backend mode: a refused lesson write says it was not saved and keeps the button; the next press saves it", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const backend = await storingBackend(page, [], { refusals: 1 });
+  await page.goto(backendBuildUrl(`${HOME}/module/1`));
+  await shown(page, "MODULE 1 OF 7");
+
+  await visible(page, "LESSON 1.1").click();
+  await button(page, "Mark lesson complete").click();
+  await shown(page, NOT_SAVED);
+  await button(page, "Mark lesson complete").waitFor();
+  expect(await visible(page, "DONE").count()).toBe(0);
+
+  await button(page, "Mark lesson complete").click();
+  await button(page, "Marked complete").waitFor();
+  await shown(page, "DONE");
+  expect(await visible(page, NOT_SAVED).count()).toBe(0);
+  expect(backend.writesOf("m1-lesson-1.1")).toBe(2);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: a double tap on the module's completion while the write is slow opens module 2 once", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const module1 = content.modules[0];
+  const check = module1.knowledgeCheck as KnowledgeCheck;
+  const passed = { score: check.questions.length, total: check.questions.length, passed: true, answers: Object.fromEntries(check.questions.map((q) => [q.id, q.correctOptionId])) };
+  const backend = await storingBackend(page, [
+    ...module1.lessons.map((lesson) => progressRow(`m1-lesson-${lesson.number}`)),
+    progressRow("m1-knowledge-check", "completed", passed),
+  ]);
+  // The write takes 400 ms, as on a slow connection.
+  await page.route(`${STAND_IN_BACKEND_URL}/rest/v1/rpc/set_course_section_progress`, async (route) => {
+    if (route.request().method() === "POST") await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.fallback();
+  });
+  await page.goto(backendBuildUrl(`${HOME}/module/1`));
+  await shown(page, "MODULE 1 OF 7");
+  await shown(page, "Knowledge check passed");
+
+  await button(page, "Complete Module 1").dblclick();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/2`);
+  await shown(page, "MODULE 2 OF 7");
+  await page.waitForTimeout(800);
+  expect(backend.writesOf("m1-completion")).toBe(1);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `${HOME}/module/1`);
+  await shown(page, "Module complete");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: after completing the introduction the Academy shows the course's new percent on return", async () => {
+  const { page } = session;
+  await signedIn(page);
+  await storingBackend(page, []);
+  const percent = Math.round(100 / allSectionIds(content).length);
+  await page.goto(backendBuildUrl("/"));
+  await openDrawerItem(page, "academy");
+  await page.waitForURL((url) => url.pathname === "/academy");
+  await shown(page, "0% complete");
+
+  await button(page, "Open Risk Management").click();
+  await page.waitForURL((url) => url.pathname === HOME);
+  await button(page, "Mark introduction complete").click();
+  await shown(page, "Introduction complete");
+  await shown(page, `${percent}%`);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === "/academy");
+  await shown(page, `${percent}% complete`);
+  expect(await visible(page, "0% complete").count()).toBe(0);
   expect(session.pageErrors).toEqual([]);
 });

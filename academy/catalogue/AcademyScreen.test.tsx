@@ -1,10 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, within } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import AcademyScreen from "../../screens/(tabs)/academy";
 import { riskManagementBasicsContent } from "../guided/content";
 import { allSectionIds } from "../guided/sectionIds";
 import { courseProgressStorageKey } from "../guided/progress";
 import { Text } from "react-native";
+import { FinalAssessmentScreen } from "../guided/screens/FinalAssessmentScreen";
+import { QUERY_DEFAULTS } from "../../session/QueryProvider";
+import { makeTestQueryClient } from "../../tests/render";
 import { openRoutes } from "./testRoutes";
 
 // Demo mode: the catalogue is the offline one, the rewards summary is unsynced and the guided
@@ -17,10 +21,10 @@ const openAcademy = () =>
 const cards = () => screen.getAllByTestId("course-card");
 const lockedCards = () => cards().filter((card) => card.props.accessibilityState?.disabled);
 
-async function completeGuidedCourse() {
+async function completeGuidedCourse(except: readonly string[] = []) {
   const now = "2027-01-01T00:00:00.000Z";
   const map = Object.fromEntries(
-    allSectionIds(riskManagementBasicsContent).map((sectionId) => [
+    allSectionIds(riskManagementBasicsContent).filter((sectionId) => !except.includes(sectionId)).map((sectionId) => [
       sectionId,
       { sectionId, status: "completed", data: {}, completedAt: now, updatedAt: now, synced: false },
     ]),
@@ -61,6 +65,26 @@ test("the guided card shows the device's percent; at 100 the market-mechanics co
   fireEvent.press(await screen.findByRole("button", { name: "Open Market Mechanics Mastery" }));
   expect(await screen.findByText("course detail")).toBeTruthy();
   expect(screen).toHavePathname("/courses/d1c684f8-56c4-445d-a47b-01bd7a57218a");
+});
+
+test("finishing the guided course refreshes the Academy's percent and opens the market-mechanics course", async () => {
+  await completeGuidedCourse(["course-complete"]);
+  // The app's own freshness: without a refresh the cached percent would still show on return.
+  const queryClient = makeTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, staleTime: QUERY_DEFAULTS.staleTime } });
+  await openRoutes({ academy: AcademyScreen, "courses/risk-management-basics/final": FinalAssessmentScreen }, "/academy", queryClient);
+  const sections = allSectionIds(riskManagementBasicsContent).length;
+  expect(await screen.findByText(`${Math.round(((sections - 1) * 100) / sections)}% complete`)).toBeTruthy();
+  expect(screen.getByText('Locked — complete "Risk Management" first')).toBeTruthy();
+
+  await act(async () => router.push("/courses/risk-management-basics/final"));
+  fireEvent.press(await screen.findByRole("button", { name: "Complete Risk Management" }));
+  expect(await screen.findByText("Your certificate data")).toBeTruthy();
+  await act(async () => router.back());
+
+  expect(await screen.findByText("100% complete")).toBeTruthy();
+  expect(screen.queryByText('Locked — complete "Risk Management" first')).toBeNull();
+  expect(screen.getByRole("button", { name: "Open Market Mechanics Mastery" })).toBeTruthy();
 });
 
 test("a locked card shows its note instead of the description and opens nothing", async () => {

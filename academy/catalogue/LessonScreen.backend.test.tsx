@@ -124,7 +124,7 @@ describe("marking a lesson complete", () => {
 
     const queryClient = await openLesson(lesson.id);
     await waitFor(() => expect(screen.getByRole("button", { name: "Mark lesson complete" })).toBeEnabled());
-    const staleAfter = [["courses"], ["course-outline", "other-course", MEMBER_ID], ["member-progress", MEMBER_ID]];
+    const staleAfter = [["courses"], ["course-outline", "other-course", MEMBER_ID], ["member-progress", MEMBER_ID], ["academy-rewards", MEMBER_ID]];
     for (const key of staleAfter) queryClient.setQueryData(key, { cached: true });
 
     pressed = true;
@@ -140,6 +140,25 @@ describe("marking a lesson complete", () => {
     expect(await button("Lesson complete ✓")).toBeDisabled();
     const calls = await requestsTo("/rest/v1/rpc/record_lesson_completion");
     expect(calls.map((call) => call.body)).toEqual([{ p_lesson_id: lesson.id }]);
+  });
+
+  test("a double press sends one completion", async () => {
+    await signIn();
+    const lesson = makeLessonRow();
+    serveLesson(lesson);
+    serveCompletion(() => HttpResponse.json(null));
+    backend.use(http.post(rpc("record_lesson_completion"), () => new HttpResponse(null, { status: 204 })));
+    await openLesson(lesson.id);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Mark lesson complete" })).toBeEnabled());
+    const mark = screen.getByRole("button", { name: "Mark lesson complete" });
+
+    // Both presses land before the running state has drawn the button again.
+    await act(async () => {
+      fireEvent.press(mark);
+      fireEvent.press(mark);
+    });
+    expect(await button("Lesson complete ✓")).toBeDisabled();
+    expect(await requestsTo("/rest/v1/rpc/record_lesson_completion")).toHaveLength(1);
   });
 
   test("a completion whose refetch fails still ends as complete", async () => {

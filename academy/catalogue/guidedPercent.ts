@@ -1,21 +1,20 @@
-// The guided course's completion percent as the Academy screen and Home read it. The key holds no
-// member id and is never invalidated: it refreshes under the cache's defaults only.
+// The guided course's completion percent as the Academy screen and Home read it. The guided
+// course's screens invalidate it after each write (progressViews.ts).
 import { useQuery } from "@tanstack/react-query";
 import { riskManagementBasicsCourse } from "../guided/content/course";
 import { computeCourseCompletionPercent, getCourseProgress } from "../guided/progress";
 import { allSectionIds } from "../guided/sectionIds";
-
-export const GUIDED_PROGRESS_KEY = ["risk-management-basics-progress"] as const;
+import { guidedProgressKey } from "./keys";
 
 const guidedSectionIds = allSectionIds(riskManagementBasicsCourse);
 
-export async function getGuidedCoursePercent(): Promise<number> {
-  const { progress } = await getCourseProgress(riskManagementBasicsCourse.courseId);
+export async function getGuidedCoursePercent(memberId?: string | null): Promise<number> {
+  const { progress } = await getCourseProgress(riskManagementBasicsCourse.courseId, memberId);
   return computeCourseCompletionPercent(progress, guidedSectionIds);
 }
 
-export function useGuidedCoursePercent() {
-  return useQuery({ queryKey: GUIDED_PROGRESS_KEY, queryFn: getGuidedCoursePercent });
+export function useGuidedCoursePercent(memberId: string | null | undefined) {
+  return useQuery({ queryKey: guidedProgressKey(memberId), queryFn: () => getGuidedCoursePercent(memberId) });
 }
 
 /** The guided course's lesson total over all its modules, for its Academy card. */

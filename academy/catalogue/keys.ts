@@ -9,3 +9,9 @@ export const courseOutlineKey = (courseId: string, userId: string | undefined) =
 export const lessonKey = (lessonId: string) => ["lesson", lessonId] as const;
 
 export const lessonCompletionKey = (userId: string | undefined, lessonId: string) => ["lesson-completion", userId, lessonId] as const;
+
+/** The guided course's percent, shared by the Academy screen and Home. */
+export const GUIDED_PROGRESS_PREFIX = ["risk-management-basics-progress"] as const;
+
+// The member id is part of the key: the device copy behind the percent is each member's own.
+export const guidedProgressKey = (memberId: string | null | undefined) => ["risk-management-basics-progress", memberId ?? null] as const;

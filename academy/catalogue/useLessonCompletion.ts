@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRef } from "react";
 import { completeLesson, getLessonCompletion } from "../../data/academy";
-import { COURSE_OUTLINE_PREFIX, COURSES_KEY, lessonCompletionKey, MEMBER_PROGRESS_PREFIX } from "./keys";
+import { lessonCompletionKey } from "./keys";
+import { refreshAfterLessonCompletion } from "./progressViews";
 
 export type LessonCompletion = {
   complete: boolean;
@@ -17,6 +19,8 @@ export type LessonCompletion = {
  */
 export function useLessonCompletion(userId: string | undefined, lessonId: string): LessonCompletion {
   const queryClient = useQueryClient();
+  // Two presses can land before the running state has re-rendered the button: one completion only.
+  const inFlight = useRef(false);
   const completion = useQuery({
     queryKey: lessonCompletionKey(userId, lessonId),
     queryFn: () => getLessonCompletion(userId ?? "", lessonId),
@@ -24,13 +28,7 @@ export function useLessonCompletion(userId: string | undefined, lessonId: string
   });
   const mutation = useMutation({
     mutationFn: (memberId: string) => completeLesson(memberId, lessonId),
-    onSuccess: (_result, memberId) =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: COURSES_KEY }),
-        queryClient.invalidateQueries({ queryKey: COURSE_OUTLINE_PREFIX }),
-        queryClient.invalidateQueries({ queryKey: MEMBER_PROGRESS_PREFIX }),
-        queryClient.invalidateQueries({ queryKey: lessonCompletionKey(memberId, lessonId) }),
-      ]),
+    onSuccess: (_result, memberId) => refreshAfterLessonCompletion(queryClient, memberId, lessonId),
   });
 
   const complete = completion.data === true || mutation.isSuccess;
@@ -42,7 +40,14 @@ export function useLessonCompletion(userId: string | undefined, lessonId: string
     failed: mutation.isError,
     canComplete,
     markComplete: () => {
-      if (userId && canComplete) mutation.mutate(userId);
+      if (!userId || !canComplete || inFlight.current) return;
+      inFlight.current = true;
+      mutation
+        .mutateAsync(userId)
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight.current = false;
+        });
     },
   };
 }

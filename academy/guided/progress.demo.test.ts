@@ -1,7 +1,7 @@
 // No backend configured: the device's map is the only store and nothing is sent.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { server, startBackend } from "../../tests/backend";
-import { getCourseProgress, setSectionProgress } from "./progress";
+import { getCourseProgress, setSectionProgress, wasRefusedByBackend } from "./progress";
 
 startBackend();
 const sent: string[] = [];
@@ -29,4 +29,11 @@ test("writes stay on the device, unsynced, and reads answer them without a stale
 test("each course keeps its own map", async () => {
   await setSectionProgress("course-a", "intro", "completed");
   await expect(getCourseProgress("course-b")).resolves.toEqual({ progress: {}, isStale: false });
+});
+
+test("demo mode keeps the course's own key, whoever the device member is, and no write counts as refused", async () => {
+  const stored = await setSectionProgress("risk-management-basics", "intro", "completed", {}, "demo-member");
+  expect(wasRefusedByBackend(stored)).toBe(false);
+  expect(await AsyncStorage.getAllKeys()).toEqual(["orvane-course-progress.risk-management-basics"]);
+  await expect(getCourseProgress("risk-management-basics", "demo-member")).resolves.toMatchObject({ progress: { intro: { status: "completed" } } });
 });

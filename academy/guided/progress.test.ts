@@ -1,12 +1,23 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse, param, postgrestError, rest, rpc, startBackend } from "../../tests/backend";
-import { getCourseProgress, setSectionProgress, type CourseProgressMap, type SectionProgress } from "./progress";
+import { clearDeletedAccountLocalData } from "../../session/accountDeletion";
+import {
+  courseProgressStorageKey,
+  getCourseProgress,
+  setSectionProgress,
+  wasRefusedByBackend,
+  type CourseProgressMap,
+  type SectionProgress,
+} from "./progress";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
 
 const backend = startBackend();
 const COURSE = "risk-management-basics";
-const KEY = "orvane-course-progress.risk-management-basics";
+const MEMBER = "7b0c9f4e-2d3a-4c55-9a61-1f2e3d4c5b6a";
+const OTHER_MEMBER = "0d6f1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b";
+// With a backend each member's device copy has a key of its own.
+const KEY = `orvane-course-progress.risk-management-basics.${MEMBER}`;
 const NOW = "2026-03-10T09:30:00.000Z";
 const EARLIER = "2026-03-01T08:00:00.000Z";
 
@@ -76,7 +87,7 @@ describe("getCourseProgress", () => {
       ),
     );
 
-    const result = await getCourseProgress(COURSE);
+    const result = await getCourseProgress(COURSE, MEMBER);
 
     expect(result.isStale).toBe(false);
     expect(result.progress).toEqual({
@@ -109,7 +120,7 @@ describe("getCourseProgress", () => {
     const saved = { intro: local({ sectionId: "intro" }) };
     await storeMirror(saved);
     backend.use(http.get(rest("course_progress"), answer));
-    await expect(getCourseProgress(COURSE)).resolves.toEqual({ progress: saved, isStale: true });
+    await expect(getCourseProgress(COURSE, MEMBER)).resolves.toEqual({ progress: saved, isStale: true });
   });
 
   test.each`
@@ -124,7 +135,7 @@ describe("getCourseProgress", () => {
   `("a stored mirror of $stored reads as an empty map", async ({ stored }) => {
     if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
     backend.use(http.get(rest("course_progress"), () => HttpResponse.error()));
-    await expect(getCourseProgress(COURSE)).resolves.toEqual({ progress: {}, isStale: true });
+    await expect(getCourseProgress(COURSE, MEMBER)).resolves.toEqual({ progress: {}, isStale: true });
   });
 
   test("malformed entries of a stored map are dropped or read safely", async () => {
@@ -133,7 +144,7 @@ describe("getCourseProgress", () => {
       JSON.stringify({ intro: 5, "m1-activity": null, "m1-reflection": { status: "odd", data: "notes", synced: "yes" } }),
     );
     backend.use(http.get(rest("course_progress"), () => HttpResponse.error()));
-    const { progress } = await getCourseProgress(COURSE);
+    const { progress } = await getCourseProgress(COURSE, MEMBER);
     expect(progress).toEqual({
       "m1-reflection": { sectionId: "m1-reflection", status: "in_progress", data: {}, completedAt: null, updatedAt: "", synced: false },
     });
@@ -152,7 +163,7 @@ describe("setSectionProgress", () => {
       ),
     );
 
-    const stored = await setSectionProgress(COURSE, "m1-reflection", "completed", { notes: "new" });
+    const stored = await setSectionProgress(COURSE, "m1-reflection", "completed", { notes: "new" }, MEMBER);
 
     const expected = { sectionId: "m1-reflection", status: "completed", data: { notes: "new" }, completedAt: NOW, updatedAt: NOW, synced: true };
     expect(stored).toEqual(expected);
@@ -168,7 +179,7 @@ describe("setSectionProgress", () => {
 
   test("data defaults to an empty object", async () => {
     rpcStores();
-    await setSectionProgress(COURSE, "intro", "completed");
+    await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
     const [call] = await backend.settled();
     expect(call.body).toMatchObject({ p_data: {} });
   });
@@ -182,7 +193,7 @@ describe("setSectionProgress", () => {
     await storeMirror({ "m1-reflection": local({ sectionId: "m1-reflection", data: { answers: { q1: "A" } }, synced: true }) });
     backend.use(http.post(rpc("set_course_section_progress"), answer));
 
-    const stored = await setSectionProgress(COURSE, "m1-reflection", "in_progress", { notes: "Sized too big" });
+    const stored = await setSectionProgress(COURSE, "m1-reflection", "in_progress", { notes: "Sized too big" }, MEMBER);
 
     const expected = {
       sectionId: "m1-reflection",
@@ -206,13 +217,13 @@ describe("setSectionProgress", () => {
   `("local write: $case", async ({ earlier, status, completedAt }) => {
     if (earlier) await storeMirror({ intro: earlier });
     backend.use(http.post(rpc("set_course_section_progress"), () => HttpResponse.error()));
-    await expect(setSectionProgress(COURSE, "intro", status)).resolves.toMatchObject({ status, completedAt, synced: false });
+    await expect(setSectionProgress(COURSE, "intro", status, {}, MEMBER)).resolves.toMatchObject({ status, completedAt, synced: false });
   });
 
   test("bad mirror data is replaced by the map the next write stores", async () => {
     await AsyncStorage.setItem(KEY, "{broken");
     backend.use(http.post(rpc("set_course_section_progress"), () => HttpResponse.error()));
-    await setSectionProgress(COURSE, "intro", "completed");
+    await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
     await expect(mirror()).resolves.toEqual({
       intro: { sectionId: "intro", status: "completed", data: {}, completedAt: NOW, updatedAt: NOW, synced: false },
     });
@@ -234,8 +245,8 @@ describe("setSectionProgress", () => {
       }),
     );
     await Promise.all([
-      setSectionProgress(COURSE, "m1-lesson-1.1", "completed"),
-      setSectionProgress(COURSE, "m1-lesson-1.2", "completed"),
+      setSectionProgress(COURSE, "m1-lesson-1.1", "completed", {}, MEMBER),
+      setSectionProgress(COURSE, "m1-lesson-1.2", "completed", {}, MEMBER),
     ]);
     expect(Object.keys(await mirror()).sort()).toEqual(["m1-lesson-1.1", "m1-lesson-1.2"]);
   });
@@ -244,8 +255,8 @@ describe("setSectionProgress", () => {
     // The first call is answered slowly, so without ordering its answer would land last.
     rpcStores((sectionId, status) => (status === "completed" ? 40 : 0));
     const [first, second] = await Promise.all([
-      setSectionProgress(COURSE, "m1-lesson-1.1", "completed"),
-      setSectionProgress(COURSE, "m1-lesson-1.1", "in_progress"),
+      setSectionProgress(COURSE, "m1-lesson-1.1", "completed", {}, MEMBER),
+      setSectionProgress(COURSE, "m1-lesson-1.1", "in_progress", {}, MEMBER),
     ]);
     expect([first.status, second.status]).toEqual(["completed", "in_progress"]);
     expect((await mirror())["m1-lesson-1.1"].status).toBe("in_progress");
@@ -256,8 +267,53 @@ describe("setSectionProgress", () => {
   test("a failure of the device store reaches the caller, and later writes still run", async () => {
     rpcStores();
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
-    await expect(setSectionProgress(COURSE, "intro", "completed")).rejects.toThrow("disk full");
-    await expect(setSectionProgress(COURSE, "m1-lesson-1.1", "completed")).resolves.toMatchObject({ synced: true });
+    await expect(setSectionProgress(COURSE, "intro", "completed", {}, MEMBER)).rejects.toThrow("disk full");
+    await expect(setSectionProgress(COURSE, "m1-lesson-1.1", "completed", {}, MEMBER)).resolves.toMatchObject({ synced: true });
     await expect(mirror()).resolves.toEqual({ "m1-lesson-1.1": expect.objectContaining({ synced: true }) });
+  });
+});
+
+describe("the device copy belongs to one member", () => {
+  const refused = () => backend.use(http.post(rpc("set_course_section_progress"), () => postgrestError("down", 500)));
+  const readFails = () => backend.use(http.get(rest("course_progress"), () => HttpResponse.error()));
+
+  test("another member whose read fails on this device never sees the first member's steps", async () => {
+    refused();
+    readFails();
+    await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
+
+    await expect(getCourseProgress(COURSE, OTHER_MEMBER)).resolves.toEqual({ progress: {}, isStale: true });
+    await expect(getCourseProgress(COURSE, MEMBER)).resolves.toMatchObject({ progress: { intro: { status: "completed" } }, isStale: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+  });
+
+  test("an older shared copy under the course's key is not shown to a member, nor kept for a signed-out visitor", async () => {
+    await AsyncStorage.setItem(courseProgressStorageKey(COURSE), JSON.stringify({ intro: local({ sectionId: "intro" }) }));
+    readFails();
+    refused();
+    await expect(getCourseProgress(COURSE, MEMBER)).resolves.toEqual({ progress: {}, isStale: true });
+    await expect(getCourseProgress(COURSE, null)).resolves.toEqual({ progress: {}, isStale: true });
+    await setSectionProgress(COURSE, "m1-lesson-1.1", "completed", {}, null);
+    expect(await AsyncStorage.getAllKeys()).toEqual([courseProgressStorageKey(COURSE)]);
+  });
+
+  test("account deletion's wipe takes the member's copy", async () => {
+    refused();
+    await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
+    expect(courseProgressStorageKey(COURSE, MEMBER)).toBe(KEY);
+    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+    await clearDeletedAccountLocalData(MEMBER);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test.each`
+    case                   | answer                                           | refusedByBackend
+    ${"a stored row"}      | ${() => HttpResponse.json(row({ section_id: "intro" }))} | ${false}
+    ${"an error answer"}   | ${() => postgrestError("function failed", 500)}  | ${true}
+    ${"a network failure"} | ${() => HttpResponse.error()}                    | ${true}
+    ${"no row"}            | ${() => HttpResponse.json(null)}                 | ${true}
+  `("$case: refused by the backend $refusedByBackend", async ({ answer, refusedByBackend }) => {
+    backend.use(http.post(rpc("set_course_section_progress"), answer));
+    expect(wasRefusedByBackend(await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER))).toBe(refusedByBackend);
   });
 });

@@ -1,6 +1,7 @@
 // The guided course's progress, one record per section. The backend is the source of truth; the
-// device keeps a mirror per course that answers in demo mode and when a backend read fails. A
-// write the backend does not take is kept on the device, unsynced, and never sent later.
+// device keeps a mirror per course, and in backend mode per member, that answers in demo mode and
+// when a backend read fails. A write the backend does not take is kept on the device, unsynced,
+// and never sent later.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { isSupabaseConfigured, supabase } from "../../session/supabase";
 import { mapFromRows, parseMirror, sectionFromRow } from "./progress/rows";
@@ -26,23 +27,40 @@ export type {
 /** Account deletion removes every key with this prefix. */
 export const COURSE_PROGRESS_KEY_PREFIX = "orvane-course-progress.";
 
-export function courseProgressStorageKey(courseId: string): string {
-  return `${COURSE_PROGRESS_KEY_PREFIX}${courseId}`;
+/** The device copy of one course: the member's own when a member id is given. */
+export function courseProgressStorageKey(courseId: string, memberId?: string | null): string {
+  const course = `${COURSE_PROGRESS_KEY_PREFIX}${courseId}`;
+  return memberId ? `${course}.${memberId}` : course;
+}
+
+function backendClient() {
+  return isSupabaseConfigured ? supabase : null;
+}
+
+/**
+ * Where this device keeps the course for the member. Demo mode has one device member and keeps
+ * the course's key; with the backend each member has a copy of their own, and nobody signed in
+ * has none, so one member's steps never show to another on a shared phone.
+ */
+function mirrorKey(courseId: string, memberId: string | null | undefined): string | null {
+  if (!backendClient()) return courseProgressStorageKey(courseId);
+  return memberId ? courseProgressStorageKey(courseId, memberId) : null;
 }
 
 const PROGRESS_COLUMNS = "section_id, status, data, completed_at, updated_at";
 
-async function readMirror(courseId: string): Promise<CourseProgressMap> {
-  return parseMirror(await AsyncStorage.getItem(courseProgressStorageKey(courseId)));
+async function readMirror(key: string | null): Promise<CourseProgressMap> {
+  return key ? parseMirror(await AsyncStorage.getItem(key)) : {};
 }
 
-async function writeMirror(courseId: string, map: CourseProgressMap): Promise<void> {
-  await AsyncStorage.setItem(courseProgressStorageKey(courseId), JSON.stringify(map));
+async function writeMirror(key: string | null, map: CourseProgressMap): Promise<void> {
+  if (key) await AsyncStorage.setItem(key, JSON.stringify(map));
 }
 
-export async function getCourseProgress(courseId: string): Promise<CourseProgressResult> {
-  const client = supabase;
-  if (!isSupabaseConfigured || !client) return { progress: await readMirror(courseId), isStale: false };
+export async function getCourseProgress(courseId: string, memberId?: string | null): Promise<CourseProgressResult> {
+  const client = backendClient();
+  const key = mirrorKey(courseId, memberId);
+  if (!client) return { progress: await readMirror(key), isStale: false };
 
   let rows: CourseProgressRow[] | null = null;
   try {
@@ -51,7 +69,7 @@ export async function getCourseProgress(courseId: string): Promise<CourseProgres
   } catch {
     rows = null;
   }
-  if (!rows) return { progress: await readMirror(courseId), isStale: true };
+  if (!rows) return { progress: await readMirror(key), isStale: true };
   // The backend's rows alone: records kept only on this device are not shown once a read succeeds.
   return { progress: mapFromRows(rows), isStale: false };
 }
@@ -67,8 +85,8 @@ async function storeOnBackend(
   status: SectionStatus,
   data: SectionData,
 ): Promise<CourseProgressRow | null> {
-  const client = supabase;
-  if (!isSupabaseConfigured || !client) return null;
+  const client = backendClient();
+  if (!client) return null;
   try {
     const { data: answer, error } = await client.rpc("set_course_section_progress", {
       p_course_id: courseId,
@@ -106,16 +124,16 @@ function localRecord(
 // neither drops that one's section from the mirror nor lands on the backend out of order.
 const writeQueues = new Map<string, Promise<unknown>>();
 
-function enqueue<T>(courseId: string, work: () => Promise<T>): Promise<T> {
-  const previous = writeQueues.get(courseId) ?? Promise.resolve();
+function enqueue<T>(queue: string, work: () => Promise<T>): Promise<T> {
+  const previous = writeQueues.get(queue) ?? Promise.resolve();
   const next = previous.then(work, work);
   const settled = next.then(
     () => undefined,
     () => undefined,
   );
-  writeQueues.set(courseId, settled);
+  writeQueues.set(queue, settled);
   void settled.then(() => {
-    if (writeQueues.get(courseId) === settled) writeQueues.delete(courseId);
+    if (writeQueues.get(queue) === settled) writeQueues.delete(queue);
   });
   return next;
 }
@@ -125,16 +143,26 @@ export function setSectionProgress(
   sectionId: string,
   status: SectionStatus,
   data: SectionData = {},
+  memberId?: string | null,
 ): Promise<SectionProgress> {
   const now = new Date().toISOString();
-  return enqueue(courseId, async () => {
+  const key = mirrorKey(courseId, memberId);
+  return enqueue(key ?? courseId, async () => {
     const row = await storeOnBackend(courseId, sectionId, status, data);
-    const map = await readMirror(courseId);
+    const map = await readMirror(key);
     const record = row
       ? { ...sectionFromRow(row), sectionId }
       : localRecord(map[sectionId], sectionId, status, data, now);
     map[sectionId] = record;
-    await writeMirror(courseId, map);
+    await writeMirror(key, map);
     return record;
   });
+}
+
+/**
+ * True when a backend was asked and did not store the record: an error, a time-out or no row.
+ * Demo mode's device writes are the only store there is and count as saved.
+ */
+export function wasRefusedByBackend(record: SectionProgress): boolean {
+  return backendClient() !== null && !record.synced;
 }

@@ -51,7 +51,7 @@ export function HomeContent() {
   const feed = useXauusdSignals();
   const calendar = useEconomicCalendar();
   const rewards = useAcademyRewardsSummary(user?.id);
-  const guided = useGuidedCoursePercent();
+  const guided = useGuidedCoursePercent(user?.id);
 
   const featured = useMemo(() => getFeaturedStudy(feed.data), [feed.data]);
   const rank = useMemo(() => homeRankProgress(rewards.data), [rewards.data]);

@@ -21,7 +21,7 @@ export default function AcademyScreen() {
   const { user } = useAuth();
   const insets = useSafeAreaInsets();
   const courses = useQuery({ queryKey: COURSES_KEY, queryFn: getCourses });
-  const guided = useGuidedCoursePercent();
+  const guided = useGuidedCoursePercent(user?.id);
   const rewards = useAcademyRewardsSummary(user?.id);
 
   const content = useMemo(

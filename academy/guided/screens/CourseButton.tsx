@@ -7,18 +7,21 @@ export type CourseButtonProps = {
   onPress?: () => void;
   variant?: "filled" | "outlined";
   disabled?: boolean;
+  /** Its step is being saved: presses are ignored, the look stays. */
+  busy?: boolean;
 };
 
 /** The guided course's own buttons: filled green with dark text, or a green outline. */
-export function CourseButton({ label, onPress, variant = "filled", disabled = false }: CourseButtonProps) {
+export function CourseButton({ label, onPress, variant = "filled", disabled = false, busy = false }: CourseButtonProps) {
   const outlined = variant === "outlined";
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
-      onPress={onPress}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         outlined ? styles.outlined : styles.filled,

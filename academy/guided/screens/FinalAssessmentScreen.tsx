@@ -14,12 +14,13 @@ import { getAcademyRewardsSummary } from "../../rewards";
 import { ContentBlocks } from "../blocks";
 import { riskManagementBasicsCourse as content } from "../content/course";
 import { KnowledgeCheckView } from "../knowledge-check";
-import { getCourseProgress, setSectionProgress, type CourseProgressMap } from "../progress";
 import { COURSE_COMPLETE_SECTION_ID, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";
 import type { KnowledgeCheckResult } from "../types";
+import { useGuidedProgress, useLatestFirst } from "../useGuidedProgress";
 import { CourseButton } from "./CourseButton";
 import { computeCelebration, describeFinalAssessment, type CompletionCelebration } from "./finalView";
 import { storedAnswers } from "./moduleView";
+import { NotSavedNote } from "./NotSavedNote";
 import { COURSE_HOME_PATH } from "./paths";
 import { StaleNote } from "./StaleNote";
 
@@ -30,25 +31,21 @@ export function FinalAssessmentScreen() {
   const router = useRouter();
   const { user } = useAuth();
   const memberId = user?.id ?? null;
-  const [progress, setProgress] = useState<CourseProgressMap>({});
-  const [stale, setStale] = useState(false);
   const [celebration, setCelebration] = useState<CompletionCelebration | null>(null);
-  // The member's XP as last read in sync; kept out of what is drawn.
-  const xpBaseline = useRef(0);
+  // The member's XP as last read in sync, none until a read is; kept out of what is drawn.
+  const xpBaseline = useRef<number | null>(null);
+  const nextRewardsRead = useLatestFirst();
 
-  const load = useCallback(async () => {
-    try {
-      const result = await getCourseProgress(content.courseId);
-      setProgress(result.progress);
-      setStale(result.isStale);
-      if (memberId) {
-        const summary = await getAcademyRewardsSummary(memberId);
-        if (summary.synced) xpBaseline.current = summary.totalXp;
-      }
-    } catch {
-      // The device store failed: keep what is shown.
-    }
-  }, [memberId]);
+  const readBaseline = useCallback(async () => {
+    if (!memberId) return;
+    const admit = nextRewardsRead();
+    const summary = await getAcademyRewardsSummary(memberId);
+    if (admit() && summary.synced) xpBaseline.current = summary.totalXp;
+  }, [memberId, nextRewardsRead]);
+
+  const { progress, stale, load, save, saving, notSaved } = useGuidedProgress(memberId, readBaseline);
+  // A final check whose result was not saved starts over, as it stood before it was answered.
+  const [checkRound, setCheckRound] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,28 +53,24 @@ export function FinalAssessmentScreen() {
     }, [load]),
   );
 
-  const handleFinalKcComplete = async (result: KnowledgeCheckResult) => {
-    await setSectionProgress(content.courseId, FINAL_KNOWLEDGE_CHECK_SECTION_ID, result.passed ? "completed" : "in_progress", result);
-    void load();
-  };
+  const handleFinalKcComplete = (result: KnowledgeCheckResult) =>
+    void save(FINAL_KNOWLEDGE_CHECK_SECTION_ID, result.passed ? "completed" : "in_progress", result, (outcome) => {
+      if (!outcome.saved) setCheckRound((round) => round + 1);
+    });
 
-  const markCourseComplete = async () => {
-    try {
-      const stored = await setSectionProgress(content.courseId, COURSE_COMPLETE_SECTION_ID, "completed");
+  const markCourseComplete = () =>
+    void save(COURSE_COMPLETE_SECTION_ID, "completed", {}, async ({ record }) => {
       // Rewards are the backend's: only a completion it stored can have earned anything.
-      if (stored.synced && memberId) {
-        const xpBefore = xpBaseline.current;
-        const after = await getAcademyRewardsSummary(memberId);
-        if (after.synced) {
-          setCelebration(computeCelebration(xpBefore, after));
-          xpBaseline.current = after.totalXp;
-        }
-      }
-    } catch {
-      // The device store failed; the load below shows what is stored.
-    }
-    void load();
-  };
+      if (!record.synced || !memberId) return;
+      const xpBefore = xpBaseline.current;
+      // Any rewards read still under way started before the completion: it must not become the
+      // baseline after this one.
+      const admit = nextRewardsRead();
+      const after = await getAcademyRewardsSummary(memberId);
+      if (!after.synced) return;
+      setCelebration(computeCelebration(xpBefore, after));
+      if (admit()) xpBaseline.current = after.totalXp;
+    });
 
   const state = describeFinalAssessment(content, progress);
 
@@ -114,10 +107,12 @@ export function FinalAssessmentScreen() {
             body="Score 90% or higher to also earn the Risk Bastrel — Mastery badge. Mastery is optional and does not block course completion."
           />
           <KnowledgeCheckView
+            key={checkRound}
             check={check}
             onComplete={handleFinalKcComplete}
             initialAnswers={storedAnswers(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID)}
           />
+          {notSaved(FINAL_KNOWLEDGE_CHECK_SECTION_ID) ? <NotSavedNote /> : null}
         </>
       ) : null}
 
@@ -136,9 +131,14 @@ export function FinalAssessmentScreen() {
             <OrvaneBadge state="locked" size={28} />
             <Text style={styles.teaser}>COMPLETE THIS COURSE TO EARN — Risk Bastrel</Text>
           </View>
-          <CourseButton label={`Complete ${content.title}`} onPress={() => void markCourseComplete()} />
+          <CourseButton
+            label={`Complete ${content.title}`}
+            busy={saving(COURSE_COMPLETE_SECTION_ID)}
+            onPress={markCourseComplete}
+          />
         </>
       ) : null}
+      {notSaved(COURSE_COMPLETE_SECTION_ID) && !state.courseDone ? <NotSavedNote /> : null}
 
       {state.courseDone && celebration ? (
         <PremiumCard glow>

@@ -2,6 +2,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { useAuth } from "../../../session/AuthProvider";
 import { PremiumCard } from "../../../ui/PremiumCard";
 import { PremiumScreen } from "../../../ui/PremiumScreen";
 import { ScreenState } from "../../../ui/ScreenState";
@@ -12,7 +13,7 @@ import { RiskManagementVisuals } from "../../diagrams/risk/RiskManagementVisuals
 import { ContentBlocks } from "../blocks";
 import { riskManagementBasicsCourse as content } from "../content/course";
 import { KnowledgeCheckView } from "../knowledge-check";
-import { getCourseProgress, isSectionComplete, setSectionProgress, type CourseProgressMap, type SectionData, type SectionStatus } from "../progress";
+import { isSectionComplete } from "../progress";
 import {
   activitySectionId,
   completionSectionId,
@@ -21,8 +22,10 @@ import {
   reflectionSectionId,
 } from "../sectionIds";
 import type { KnowledgeCheckResult, LessonContent, ModuleContent } from "../types";
+import { useGuidedProgress } from "../useGuidedProgress";
 import { CourseButton } from "./CourseButton";
 import { describeModuleProgress, findModule, lessonBadge, nextAfterModule, reflectionDoneLine, storedAnswers } from "./moduleView";
+import { NotSavedNote } from "./NotSavedNote";
 import { PERSONAL_JOURNAL_PATH } from "./paths";
 import { StaleNote } from "./StaleNote";
 import { useModuleContent } from "./useModuleContent";
@@ -48,20 +51,12 @@ function ModuleNotFound() {
 
 function ModuleBody({ module }: { module: ModuleContent }) {
   const router = useRouter();
+  const { user } = useAuth();
   const n = module.number;
-  const [progress, setProgress] = useState<CourseProgressMap>({});
-  const [stale, setStale] = useState(false);
+  const { progress, stale, load, save, saving, notSaved } = useGuidedProgress(user?.id ?? null);
   const [openLesson, setOpenLesson] = useState<string | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const result = await getCourseProgress(content.courseId);
-      setProgress(result.progress);
-      setStale(result.isStale);
-    } catch {
-      // The device store failed: keep what is shown.
-    }
-  }, []);
+  // A check whose result was not saved starts over, as it stood before it was answered.
+  const [checkRound, setCheckRound] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,32 +64,27 @@ function ModuleBody({ module }: { module: ModuleContent }) {
     }, [load]),
   );
 
-  // Every step writes its section, then reads the course again; no button waits for its write.
-  const write = async (sectionId: string, status: SectionStatus, data?: SectionData) => {
-    await setSectionProgress(content.courseId, sectionId, status, data);
-    void load();
-  };
-  const attempt = (work: () => Promise<void>) => {
-    work().catch(() => undefined);
-  };
-
   const toggleLessonComplete = (lessonNumber: string) => {
     const sectionId = lessonSectionId(n, lessonNumber);
-    attempt(() => write(sectionId, isSectionComplete(progress, sectionId) ? "in_progress" : "completed"));
+    void save(sectionId, isSectionComplete(progress, sectionId) ? "in_progress" : "completed");
   };
   const handleKnowledgeCheckComplete = (result: KnowledgeCheckResult) =>
-    write(knowledgeCheckSectionId(n), result.passed ? "completed" : "in_progress", result);
-  const markActivityComplete = () => attempt(() => write(activitySectionId(n), "completed"));
-  const saveReflection = () => attempt(() => write(reflectionSectionId(n), "completed", { notes: REFLECTION_NOTE }));
+    void save(knowledgeCheckSectionId(n), result.passed ? "completed" : "in_progress", result, (outcome) => {
+      if (!outcome.saved) setCheckRound((round) => round + 1);
+    });
+  const markActivityComplete = () => void save(activitySectionId(n), "completed");
+  const saveReflection = () => void save(reflectionSectionId(n), "completed", { notes: REFLECTION_NOTE });
   const markModuleComplete = () =>
-    attempt(async () => {
-      await write(completionSectionId(n), "completed");
-      router.push(nextAfterModule(content, n));
+    void save(completionSectionId(n), "completed", {}, (outcome) => {
+      // Only a completion that was stored moves on; a refused one stays here with its notice.
+      if (outcome.saved) router.push(nextAfterModule(content, n));
     });
 
   const state = describeModuleProgress(module, progress);
   const checkId = knowledgeCheckSectionId(n);
+  const activityId = activitySectionId(n);
   const reflectionId = reflectionSectionId(n);
+  const completionId = completionSectionId(n);
 
   return (
     <PremiumScreen>
@@ -120,6 +110,8 @@ function ModuleBody({ module }: { module: ModuleContent }) {
             key={lesson.id}
             lesson={lesson}
             done={isSectionComplete(progress, sectionId)}
+            busy={saving(sectionId)}
+            notSaved={notSaved(sectionId)}
             open={openLesson === sectionId}
             onToggleOpen={() => setOpenLesson((current) => (current === sectionId ? null : sectionId))}
             onToggleComplete={() => toggleLessonComplete(lesson.number)}
@@ -139,11 +131,15 @@ function ModuleBody({ module }: { module: ModuleContent }) {
             }
           />
           {state.lessonsDone ? (
-            <KnowledgeCheckView
-              check={module.knowledgeCheck}
-              onComplete={handleKnowledgeCheckComplete}
-              initialAnswers={storedAnswers(progress, checkId)}
-            />
+            <>
+              <KnowledgeCheckView
+                key={checkRound}
+                check={module.knowledgeCheck}
+                onComplete={handleKnowledgeCheckComplete}
+                initialAnswers={storedAnswers(progress, checkId)}
+              />
+              {notSaved(checkId) ? <NotSavedNote /> : null}
+            </>
           ) : (
             <PremiumCard muted>
               <Text style={styles.muted}>Locked until all lessons in this module are marked complete.</Text>
@@ -169,8 +165,10 @@ function ModuleBody({ module }: { module: ModuleContent }) {
             <CourseButton
               label={state.activityDone ? "Activity marked complete" : "I've completed this activity in my journal"}
               variant={state.activityDone ? "outlined" : "filled"}
+              busy={saving(activityId)}
               onPress={markActivityComplete}
             />
+            {notSaved(activityId) ? <NotSavedNote /> : null}
           </PremiumCard>
         </>
       ) : null}
@@ -189,8 +187,9 @@ function ModuleBody({ module }: { module: ModuleContent }) {
             {state.reflectionDone ? (
               <Text style={styles.success}>{reflectionDoneLine(progress, reflectionId)}</Text>
             ) : (
-              <CourseButton label="Mark reflection complete" onPress={saveReflection} />
+              <CourseButton label="Mark reflection complete" busy={saving(reflectionId)} onPress={saveReflection} />
             )}
+            {notSaved(reflectionId) ? <NotSavedNote /> : null}
           </PremiumCard>
         </>
       ) : null}
@@ -231,9 +230,11 @@ function ModuleBody({ module }: { module: ModuleContent }) {
             <CourseButton
               label={module.completion.navigation.primaryButton ?? "Continue"}
               disabled={!state.canComplete}
+              busy={saving(completionId)}
               onPress={markModuleComplete}
             />
           )}
+          {notSaved(completionId) ? <NotSavedNote /> : null}
         </PremiumCard>
       ) : null}
     </PremiumScreen>
@@ -243,12 +244,14 @@ function ModuleBody({ module }: { module: ModuleContent }) {
 type LessonCardProps = {
   lesson: LessonContent;
   done: boolean;
+  busy: boolean;
+  notSaved: boolean;
   open: boolean;
   onToggleOpen: () => void;
   onToggleComplete: () => void;
 };
 
-function LessonCard({ lesson, done, open, onToggleOpen, onToggleComplete }: LessonCardProps) {
+function LessonCard({ lesson, done, busy, notSaved, open, onToggleOpen, onToggleComplete }: LessonCardProps) {
   const badge = lessonBadge(done, open);
   return (
     <PremiumCard>
@@ -271,8 +274,10 @@ function LessonCard({ lesson, done, open, onToggleOpen, onToggleComplete }: Less
           <CourseButton
             label={done ? "Marked complete" : "Mark lesson complete"}
             variant={done ? "outlined" : "filled"}
+            busy={busy}
             onPress={onToggleComplete}
           />
+          {notSaved ? <NotSavedNote /> : null}
         </>
       ) : null}
     </PremiumCard>

@@ -125,6 +125,17 @@ test("resume leads to the module of the first incomplete section", async () => {
   expect(screen).toHavePathname("/courses/risk-management-basics/module/1");
 });
 
+test("a module completed with its activity and reflection skipped reads complete on its card, in the count and for resuming", async () => {
+  const module1 = content.modules[0];
+  await storeCompleted("intro", ...module1.lessons.map((lesson) => `m1-lesson-${lesson.number}`), "m1-knowledge-check", "m1-completion");
+  await openHome();
+
+  expect(screen.getByText("1 / 7 modules")).toBeTruthy();
+  expect(screen.getByText("COMPLETE")).toBeTruthy();
+  await press("Resume course");
+  expect(screen).toHavePathname(`${HOME}/module/2`);
+});
+
 test("every section complete: 100 %, the review button to the final assessment and the complete note", async () => {
   await storeCompleted(...allSectionIds(content));
   await openHome();

@@ -18,10 +18,11 @@ import { getAcademyRewardsSummary, type AcademyRewardsSummary } from "../../rewa
 import { ContentBlocks } from "../blocks";
 import { riskManagementBasicsCourse as content } from "../content/course";
 import { ModuleIcon } from "../ModuleIcon";
-import { getCourseProgress, setSectionProgress, type CourseProgressMap } from "../progress";
 import { INTRO_SECTION_ID } from "../sectionIds";
+import { useGuidedProgress, useLatestFirst } from "../useGuidedProgress";
 import { CourseButton } from "./CourseButton";
 import { describeCourseHome, introductionTeaser, resumeHref, type ModuleCardView } from "./courseHomeView";
+import { NotSavedNote } from "./NotSavedNote";
 import { FINAL_ASSESSMENT_PATH, moduleHref } from "./paths";
 import { STALE_PROGRESS_NOTE } from "./StaleNote";
 
@@ -33,27 +34,19 @@ export function RiskManagementBasicsCourseHome() {
   const router = useRouter();
   const { user } = useAuth();
   const memberId = user?.id ?? null;
-  const [progress, setProgress] = useState<CourseProgressMap>({});
-  const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const [stale, setStale] = useState(false);
   const [rewards, setRewards] = useState<AcademyRewardsSummary | null>(null);
+  const nextRewardsRead = useLatestFirst();
 
-  const load = useCallback(async () => {
-    try {
-      const result = await getCourseProgress(content.courseId);
-      setProgress(result.progress);
-      setStale(result.isStale);
-      setLoading(false);
-      if (memberId) {
-        const summary = await getAcademyRewardsSummary(memberId);
-        // An unsynced answer keeps whatever rank was shown earlier in the visit.
-        if (summary.synced) setRewards(summary);
-      }
-    } catch {
-      // The device store failed: keep what is shown until a later load succeeds.
-    }
-  }, [memberId]);
+  const readRewards = useCallback(async () => {
+    if (!memberId) return;
+    const admit = nextRewardsRead();
+    const summary = await getAcademyRewardsSummary(memberId);
+    // An unsynced answer keeps whatever rank was shown earlier in the visit.
+    if (admit() && summary.synced) setRewards(summary);
+  }, [memberId, nextRewardsRead]);
+
+  const { progress, stale, loaded, load, save, saving, notSaved } = useGuidedProgress(memberId, readRewards);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,14 +63,7 @@ export function RiskManagementBasicsCourseHome() {
     else router.push(href);
   };
 
-  const markIntroductionComplete = async () => {
-    try {
-      await setSectionProgress(content.courseId, INTRO_SECTION_ID, "completed");
-      void load();
-    } catch {
-      // Nothing stored; the button stays for another try.
-    }
-  };
+  const markIntroductionComplete = () => void save(INTRO_SECTION_ID, "completed");
 
   const badgeState = view.badgeEarned ? "earned" : "locked";
 
@@ -113,7 +99,7 @@ export function RiskManagementBasicsCourseHome() {
       <ForgedCarbonPanel glow style={styles.progressPanel}>
         <View style={styles.progressRow}>
           <Text style={styles.caption}>COURSE PROGRESS</Text>
-          <Text style={styles.percent}>{loading ? "…" : `${view.percent}%`}</Text>
+          <Text style={styles.percent}>{loaded ? `${view.percent}%` : "…"}</Text>
         </View>
         <AnimatedProgressBar progress={view.percent} />
         <CourseButton label={view.primaryLabel} onPress={resume} />
@@ -148,8 +134,14 @@ export function RiskManagementBasicsCourseHome() {
         {view.introComplete ? (
           <Text style={styles.done}>Introduction complete</Text>
         ) : (
-          <CourseButton label="Mark introduction complete" variant="outlined" onPress={markIntroductionComplete} />
+          <CourseButton
+            label="Mark introduction complete"
+            variant="outlined"
+            busy={saving(INTRO_SECTION_ID)}
+            onPress={markIntroductionComplete}
+          />
         )}
+        {notSaved(INTRO_SECTION_ID) ? <NotSavedNote /> : null}
       </PremiumCard>
 
       <SectionHeader

@@ -53,11 +53,18 @@ describe("describeCourseHome", () => {
     expect(view.modules.map((module) => module.lockedLook)).toEqual([false, false, true]);
   });
 
-  test("all completions without one activity: the final card opens, the hero counts that module as unfinished", () => {
-    const view = describeCourseHome(course, except("m2-activity", "final-knowledge-check", "course-complete"), null);
+  test("a module completed with its optional steps skipped reads complete on its card and in the count, as on its screen", () => {
+    const view = describeCourseHome(course, except("m2-activity", "m2-reflection", "final-knowledge-check", "course-complete"), null);
     expect(view.allModulesComplete).toBe(true);
+    expect(view.completedModuleCount).toBe(3);
+    // The bar keeps the module's share of all its steps; the optional ones are still open.
+    expect(view.modules[1]).toMatchObject({ stateLabel: "COMPLETE", tone: "default", percent: 67 });
+  });
+
+  test("every step of a module but its completion is not a complete module", () => {
+    const view = describeCourseHome(course, except("m1-completion"), null);
+    expect(view.modules[0]).toMatchObject({ stateLabel: "IN PROGRESS", percent: 83 });
     expect(view.completedModuleCount).toBe(2);
-    expect(view.modules[1]).toMatchObject({ stateLabel: "IN PROGRESS", percent: 83 });
   });
 
   test("every section complete: the whole course is done", () => {
@@ -91,6 +98,16 @@ describe("resumeHref", () => {
     ["after the introduction, module 1", completed("intro"), module(1)],
     ["the first incomplete section decides", completed("intro", ...moduleIds(1), "m2-lesson-2.1"), module(2)],
     ["an earlier gap comes first", completed("intro", ...moduleIds(2)), module(1)],
+    [
+      "a completed module's skipped activity and reflection are passed over",
+      completed("intro", ...moduleIds(1).filter((id) => !/activity|reflection/.test(id)), "m2-lesson-2.1"),
+      module(2),
+    ],
+    [
+      "every module completed with optional steps skipped: the final assessment",
+      except("m1-activity", "m3-reflection", "final-knowledge-check", "course-complete"),
+      "/courses/risk-management-basics/final",
+    ],
     ["only course-level sections left: the final assessment", except("final-knowledge-check", "course-complete"), "/courses/risk-management-basics/final"],
     ["everything complete: the final assessment", completed(...every), "/courses/risk-management-basics/final"],
   ])("%s", (_label, progress, href) => {

@@ -1,11 +1,11 @@
 import type { BadgeTone } from "../../../ui/BadgeTone";
 import { getRankProgress, RISK_BASTREL_BADGE_SLUG, type AcademyRewardsSummary, type RankProgress } from "../../rewards";
+import { isModuleComplete, resumeSectionIds } from "../moduleCompletion";
 import { moduleConceptFor, type ModuleConcept } from "../ModuleIcon";
 import { computeCourseCompletionPercent, getResumeSectionId, isSectionComplete, type CourseProgressMap } from "../progress";
 import {
   allSectionIds,
   COURSE_COMPLETE_SECTION_ID,
-  completionSectionId,
   INTRO_SECTION_ID,
   moduleSectionIds,
   resolveSectionRoute,
@@ -21,6 +21,8 @@ export type ModuleCardView = {
   title: string;
   lessonCount: number;
   percent: number;
+  /** The module's completion step is stored, as its own screen's "Module complete" says. */
+  complete: boolean;
   stateLabel: ModuleStateLabel;
   tone: BadgeTone;
   lockedLook: boolean;
@@ -42,8 +44,8 @@ export type CourseHomeView = {
 
 export const INTRODUCTION_FALLBACK = "Trading begins with opportunity, but long-term participation depends on risk control.";
 
-function stateLabelOf(progress: CourseProgressMap, ids: readonly string[], percent: number): ModuleStateLabel {
-  if (percent === 100) return "COMPLETE";
+function stateLabelOf(progress: CourseProgressMap, ids: readonly string[], complete: boolean): ModuleStateLabel {
+  if (complete) return "COMPLETE";
   // Any record counts as started, whatever its status.
   return ids.some((id) => progress[id] !== undefined) ? "IN PROGRESS" : "NOT STARTED";
 }
@@ -64,15 +66,17 @@ export function describeCourseHome(
     // Advised order only: the look is dimmed, the card still opens.
     const lockedLook =
       module.number > 1 &&
-      !(previous && isSectionComplete(progress, completionSectionId(previous.number))) &&
+      !(previous && isModuleComplete(progress, previous.number)) &&
       modulePercent === 0;
-    const stateLabel = stateLabelOf(progress, ids, modulePercent);
+    const complete = isModuleComplete(progress, module.number);
+    const stateLabel = stateLabelOf(progress, ids, complete);
     return {
       id: module.id,
       number: module.number,
       title: module.title,
       lessonCount: module.lessons.length,
       percent: modulePercent,
+      complete,
       stateLabel,
       tone: stateLabel === "NOT STARTED" ? "muted" : "default",
       lockedLook,
@@ -93,8 +97,8 @@ export function describeCourseHome(
     percent,
     introComplete,
     courseComplete: isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID),
-    allModulesComplete: content.modules.every((module) => isSectionComplete(progress, completionSectionId(module.number))),
-    completedModuleCount: modules.filter((module) => module.percent === 100).length,
+    allModulesComplete: modules.every((module) => module.complete),
+    completedModuleCount: modules.filter((module) => module.complete).length,
     badgeEarned: rewards?.earnedBadges.some((badge) => badge.slug === RISK_BASTREL_BADGE_SLUG) ?? false,
     rank: rewards ? getRankProgress(rewards.totalXp) : null,
     primaryLabel,
@@ -102,9 +106,12 @@ export function describeCourseHome(
   };
 }
 
-/** Where the resume button leads: the first section not yet complete, or the last when all are. */
+/**
+ * Where the resume button leads: the first section not yet complete outside the completed
+ * modules, or the last when all are.
+ */
 export function resumeHref(content: GuidedCourse, progress: CourseProgressMap): CourseHref | null {
-  const target = getResumeSectionId(progress, allSectionIds(content));
+  const target = getResumeSectionId(progress, resumeSectionIds(content, progress));
   return target === null ? null : hrefForSectionRoute(resolveSectionRoute(content, target));
 }
 

@@ -39,7 +39,10 @@ describe("computeCelebration", () => {
     ["a promotion starts the bar empty on the new rank", 240, 340, { rank: "Analyst", rankedUp: true, previousProgressPercent: 0, progressPercent: 36 }],
     ["within one rank the bar moves on", 260, 360, { rank: "Analyst", rankedUp: false, previousProgressPercent: 4, progressPercent: 44 }],
     ["at the top rank the bar stays full", 1300, 1400, { rank: "Veteran", rankedUp: false, previousProgressPercent: 100, progressPercent: 100 }],
-    ["from a fresh baseline every rank above the first is a change", 0, 120, { rank: "Cadet", rankedUp: true, previousProgressPercent: 0, progressPercent: 13 }],
+    ["a synced baseline of 0 XP counts a change to the second rank", 0, 120, { rank: "Cadet", rankedUp: true, previousProgressPercent: 0, progressPercent: 13 }],
+    // Without a synced baseline nothing is claimed: no rank-up, and the bar starts where it ends.
+    ["no synced baseline: a Veteran stays a Veteran", null, 1450, { rank: "Veteran", rankedUp: false, previousProgressPercent: 100, progressPercent: 100 }],
+    ["no synced baseline within a rank", null, 360, { rank: "Analyst", rankedUp: false, previousProgressPercent: 44, progressPercent: 44 }],
   ])("%s", (_label, before, xp, expected) => {
     const celebration = computeCelebration(before, after(xp));
     expect({ ...celebration, rank: celebration.rank.title }).toEqual({ masteryEarned: false, ...expected });

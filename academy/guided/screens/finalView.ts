@@ -1,6 +1,7 @@
 import { getRankProgress, RISK_BASTREL_MASTERY_BADGE_SLUG, type AcademyRank, type AcademyRewardsSummary } from "../../rewards";
 import { isSectionComplete, type CourseProgressMap } from "../progress";
-import { COURSE_COMPLETE_SECTION_ID, completionSectionId, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";
+import { isModuleComplete } from "../moduleCompletion";
+import { COURSE_COMPLETE_SECTION_ID, FINAL_KNOWLEDGE_CHECK_SECTION_ID } from "../sectionIds";
 import type { GuidedCourse } from "../types";
 
 export type FinalAssessmentState = {
@@ -16,7 +17,7 @@ export function describeFinalAssessment(content: GuidedCourse, progress: CourseP
   const finalCheckDone = isSectionComplete(progress, FINAL_KNOWLEDGE_CHECK_SECTION_ID);
   const courseDone = isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID);
   return {
-    unlocked: content.modules.every((module) => isSectionComplete(progress, completionSectionId(module.number))),
+    unlocked: content.modules.every((module) => isModuleComplete(progress, module.number)),
     finalCheckDone,
     courseDone,
     // A course without a final check never offers it, whatever record an earlier version stored.
@@ -32,18 +33,22 @@ export type CompletionCelebration = {
   progressPercent: number;
 };
 
-/** Compares the XP held before the completion with the summary read after it. */
-export function computeCelebration(xpBefore: number, after: AcademyRewardsSummary): CompletionCelebration {
-  const before = getRankProgress(xpBefore);
+/**
+ * Compares the XP held before the completion with the summary read after it. Without a synced
+ * reading from before (null) nothing is known to have changed: the new rank shows without a
+ * rank-up and the bar stands at its new share instead of rising from empty.
+ */
+export function computeCelebration(xpBefore: number | null, after: AcademyRewardsSummary): CompletionCelebration {
   const now = getRankProgress(after.totalXp);
-  const rankedUp = now.rank.key !== before.rank.key;
+  const before = xpBefore === null ? null : getRankProgress(xpBefore);
+  const rankedUp = before !== null && now.rank.key !== before.rank.key;
   return {
     // The backend grants mastery; holding it from an earlier completion counts as well.
     masteryEarned: after.earnedBadges.some((badge) => badge.slug === RISK_BASTREL_MASTERY_BADGE_SLUG),
     rank: now.rank,
     rankedUp,
     // After a promotion the bar starts empty on the new rank.
-    previousProgressPercent: rankedUp ? 0 : before.progressPercent,
+    previousProgressPercent: before === null ? now.progressPercent : rankedUp ? 0 : before.progressPercent,
     progressPercent: now.progressPercent,
   };
 }

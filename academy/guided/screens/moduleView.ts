@@ -1,8 +1,8 @@
 import type { BadgeTone } from "../../../ui/BadgeTone";
 import { isSectionComplete, type CourseProgressMap } from "../progress";
+import { isModuleComplete } from "../moduleCompletion";
 import {
   activitySectionId,
-  completionSectionId,
   knowledgeCheckSectionId,
   lessonSectionId,
   reflectionSectionId,
@@ -38,7 +38,7 @@ export function describeModuleProgress(module: ModuleOutline, progress: CoursePr
     checkDone,
     activityDone: isSectionComplete(progress, activitySectionId(n)),
     reflectionDone: isSectionComplete(progress, reflectionSectionId(n)),
-    moduleDone: isSectionComplete(progress, completionSectionId(n)),
+    moduleDone: isModuleComplete(progress, n),
     // Activity and reflection count only towards the course percent, not towards completing the module.
     canComplete: lessonsDone && checkDone,
   };
