@@ -1,22 +1,26 @@
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import * as Network from "expo-network";
 
+import { followDeviceNetwork } from "../session/deviceNetwork";
 import { supabase } from "../session/supabase";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
 import { makeBotStatus, makeBriefing, makeSignal } from "../tests/factories";
 import { makeTestQueryClient } from "../tests/render";
 import { installFakeRealtime, type FakeChannel } from "./fakeRealtime";
-import { useBotStatus, useMarketBriefings, useXauusdSignals } from "./queries";
+import { REALTIME_COALESCE_MS, useBotStatus, useMarketBriefings, useXauusdSignals } from "./queries";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
 
 const backend = startBackend();
+const network = Network as typeof Network & { __setConnected: (connected: boolean) => void };
 
 let channels: FakeChannel[] = [];
 let removed: FakeChannel[] = [];
 let restoreRealtime: () => void = () => undefined;
 
+beforeAll(() => followDeviceNetwork());
 beforeEach(() => {
   ({ opened: channels, removed, restore: restoreRealtime } = installFakeRealtime(supabase!));
 });
@@ -111,6 +115,17 @@ describe.each(families)("$name", ({ hook, path, key, prefix, listeners }) => {
     unmount();
     expect(removed).toEqual([channels[0]]);
   });
+
+  test("the phone's network coming back reads it again at once, fresh or not", async () => {
+    serveAll();
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => hook(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    act(() => network.__setConnected(false));
+    act(() => network.__setConnected(true));
+    await waitFor(() => expect(countRequests(path)).toBe(2));
+  });
 });
 
 test("a change invalidates only its own key, never the single case study", async () => {
@@ -123,7 +138,7 @@ test("a change invalidates only its own key, never the single case study", async
 
   act(() => channels[0].listeners[1].handler());
 
-  expect(queryClient.getQueryState(["signals", "XAUUSD"])?.isInvalidated).toBe(true);
+  await waitFor(() => expect(countRequests("/rest/v1/signals")).toBe(2));
   expect(queryClient.getQueryState(["signal", "abc"])?.isInvalidated).toBe(false);
   expect(queryClient.getQueryState(["bot-status"])?.isInvalidated).toBe(false);
 });
@@ -177,4 +192,54 @@ test("a failed read surfaces the backend's error and keeps the data already held
   await waitFor(() => expect(result.current.error).toMatchObject({ message: "permission denied" }));
   expect(result.current.data).toEqual(held);
   expect(result.current.isLoading).toBe(false);
+});
+
+describe("bursts of changes", () => {
+  test("fifty changes on two screens' channels at once cause one more read", async () => {
+    serveAll();
+    const queryClient = makeTestQueryClient();
+    const first = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+    renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(countRequests("/rest/v1/signals")).toBe(1);
+
+    act(() => {
+      for (let change = 0; change < 25; change += 1) channels.forEach((channel) => channel.emit());
+    });
+    await waitFor(() => expect(countRequests("/rest/v1/signals")).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, REALTIME_COALESCE_MS * 2));
+    expect(countRequests("/rest/v1/signals")).toBe(2);
+
+    // A later burst is a new change and reads again.
+    act(() => channels[0].emit());
+    await waitFor(() => expect(countRequests("/rest/v1/signals")).toBe(3));
+  });
+
+  test("a change that arrives while a read runs cancels that read on the wire and reads again", async () => {
+    const aborted: boolean[] = [];
+    let answered = 0;
+    backend.use(
+      http.get(rest("signals"), async ({ request }) => {
+        answered += 1;
+        if (answered === 2) {
+          // The superseded read: held until the client gives up on it.
+          await new Promise<void>((resolve) => request.signal.addEventListener("abort", () => resolve()));
+          aborted.push(request.signal.aborted);
+          return HttpResponse.json([makeSignal({ title: "superseded" })]);
+        }
+        return HttpResponse.json([makeSignal({ title: answered === 1 ? "first" : "latest" })]);
+      }),
+    );
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => useXauusdSignals(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.data?.[0].title).toBe("first"));
+
+    act(() => channels[0].emit());
+    await waitFor(() => expect(answered).toBe(2));
+    act(() => channels[0].emit());
+
+    await waitFor(() => expect(result.current.data?.[0].title).toBe("latest"));
+    expect(aborted).toEqual([true]);
+    expect(result.current.error).toBeNull();
+  });
 });

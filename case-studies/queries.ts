@@ -1,11 +1,12 @@
 // The live market queries. Realtime changes carry nothing to the screens: each one only
 // invalidates its query's key and the cache refetches.
-import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
+import { useQueryClient, type QueryClient, type QueryKey } from "@tanstack/react-query";
 import { useEffect } from "react";
 
 import type { BotStatus, MarketBriefing, Signal } from "../data/caseStudyTypes";
 import { BOT_SOURCE, FEED_SYMBOL, getBotStatus, getMarketBriefings, getSignals } from "../data/signals";
 import { supabase } from "../session/supabase";
+import { useAppQuery } from "../session/useAppQuery";
 
 export const SIGNALS_QUERY_KEY = ["signals", FEED_SYMBOL] as const;
 export const MARKET_BRIEFINGS_QUERY_KEY = ["market-briefings"] as const;
@@ -36,6 +37,32 @@ const BOT_STATUS_LISTENERS: readonly ChangeListener[] = [
   { event: "*", table: "bot_status", filter: `source=eq.${BOT_SOURCE}` },
 ];
 
+/** Changes that arrive within this window of the first one cause one read between them. */
+export const REALTIME_COALESCE_MS = 250;
+
+const pendingInvalidations = new WeakMap<QueryClient, Set<string>>();
+
+/**
+ * Invalidates the key once for a burst of changes, on every channel together: a bot run that writes
+ * fifty rows would otherwise start fifty reads of the whole feed.
+ */
+function invalidateSoon(queryClient: QueryClient, queryKey: QueryKey): void {
+  let pending = pendingInvalidations.get(queryClient);
+  if (!pending) {
+    pending = new Set();
+    pendingInvalidations.set(queryClient, pending);
+  }
+  const hash = JSON.stringify(queryKey);
+  if (pending.has(hash)) return;
+  pending.add(hash);
+  const keys = pending;
+  setTimeout(() => {
+    keys.delete(hash);
+    // A read still running for an older change is cancelled for this one.
+    void queryClient.invalidateQueries({ queryKey });
+  }, REALTIME_COALESCE_MS);
+}
+
 /** A fresh name for every opening, so two screens never share a channel. */
 export function makeChannelName(prefix: string): string {
   return `${prefix}${Date.now()}-${Math.random().toString(36).slice(2)}`;
@@ -52,7 +79,7 @@ export function useRealtimeInvalidation(prefix: string, listeners: readonly Chan
       channel.on(
         "postgres_changes",
         { event, schema: "public", table, ...(filter === undefined ? {} : { filter }) },
-        () => void queryClient.invalidateQueries({ queryKey }),
+        () => invalidateSoon(queryClient, queryKey),
       );
     }
     // A dropped channel is not reopened: the interval refetch is the recovery.
@@ -65,13 +92,13 @@ export function useRealtimeInvalidation(prefix: string, listeners: readonly Chan
 }
 
 export function useXauusdSignals() {
-  const query = useQuery<Signal[]>({ queryKey: SIGNALS_QUERY_KEY, queryFn: getSignals, ...LIVE_QUERY_OPTIONS });
+  const query = useAppQuery<Signal[]>({ queryKey: SIGNALS_QUERY_KEY, queryFn: getSignals, ...LIVE_QUERY_OPTIONS });
   useRealtimeInvalidation(SIGNALS_CHANNEL_PREFIX, SIGNALS_LISTENERS, SIGNALS_QUERY_KEY);
   return query;
 }
 
 export function useMarketBriefings() {
-  const query = useQuery<MarketBriefing[]>({
+  const query = useAppQuery<MarketBriefing[]>({
     queryKey: MARKET_BRIEFINGS_QUERY_KEY,
     queryFn: getMarketBriefings,
     ...LIVE_QUERY_OPTIONS,
@@ -81,7 +108,7 @@ export function useMarketBriefings() {
 }
 
 export function useBotStatus() {
-  const query = useQuery<BotStatus | null>({
+  const query = useAppQuery<BotStatus | null>({
     queryKey: BOT_STATUS_QUERY_KEY,
     queryFn: getBotStatus,
     ...LIVE_QUERY_OPTIONS,

@@ -1,6 +1,7 @@
 import { focusManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect, useState, type ReactNode } from "react";
 import { AppState } from "react-native";
+import { followDeviceNetwork } from "./deviceNetwork";
 
 export const QUERY_DEFAULTS = {
   staleTime: 60000,
@@ -21,6 +22,7 @@ export function QueryProvider({ children }: { children: ReactNode }) {
   // One cache for the whole run; the auth state may clear it but never replaces it.
   const [client] = useState(createAppQueryClient);
   useEffect(() => {
+    followDeviceNetwork();
     const subscription = AppState.addEventListener("change", handleAppStateChange);
     return () => subscription.remove();
   }, []);

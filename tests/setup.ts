@@ -39,3 +39,20 @@ jest.mock("expo-linking", () => {
   const { expo } = jest.requireActual("../app.json");
   return { ...actual, createURL: (path: string) => `${expo.scheme}://${path.replace(/^\//, "")}` };
 });
+// The phone's network state: connected unless a test switches it (__setConnected), which reaches every listener.
+jest.mock("expo-network", () => {
+  const listeners = new Set<(state: { isConnected: boolean }) => void>();
+  let state = { isConnected: true, isInternetReachable: true, type: "WIFI" };
+  return {
+    NetworkStateType: { NONE: "NONE", UNKNOWN: "UNKNOWN", WIFI: "WIFI", CELLULAR: "CELLULAR" },
+    __setConnected(connected: boolean) {
+      state = { isConnected: connected, isInternetReachable: connected, type: connected ? "WIFI" : "NONE" };
+      listeners.forEach((listener) => listener(state));
+    },
+    getNetworkStateAsync: jest.fn(async () => state),
+    addNetworkStateListener: jest.fn((listener: (state: { isConnected: boolean }) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+  };
+});

@@ -10,6 +10,7 @@ import { makeTestQueryClient } from "../../tests/render";
 import { colors } from "../../ui/tokens";
 import { installFakeRealtime, type FakeChannel } from "../fakeRealtime";
 import { configureBriefingTimeFormat } from "./briefingRules";
+import { REALTIME_COALESCE_MS } from "../queries";
 import { MarketBriefingContent } from "./MarketBriefingContent";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
@@ -132,6 +133,7 @@ test("an empty list says no briefings yet, and a new briefing from the bot shows
 
   list = [makeBriefing({ title: "Fresh briefing" })];
   act(() => channels[0].emit());
+  await act(() => jest.advanceTimersByTimeAsync(REALTIME_COALESCE_MS));
   await settle();
   expect(screen.getByText("Fresh briefing")).toBeTruthy();
   expect(screen.queryByText(EMPTY)).toBeNull();

@@ -8,6 +8,7 @@ import { allSectionIds } from "../../academy/guided/sectionIds";
 import { configureEventTimeFormat } from "../../case-studies/calendar/CalendarEventCard";
 import { ECONOMIC_CALENDAR_QUERY_KEY } from "../../case-studies/calendar/useEconomicCalendar";
 import { installFakeRealtime, type FakeChannel } from "../../case-studies/fakeRealtime";
+import { REALTIME_COALESCE_MS } from "../../case-studies/queries";
 import type { Signal } from "../../data/caseStudyTypes";
 import HomeScreen from "../../screens/(tabs)/index";
 import { useAuth } from "../../session/AuthProvider";
@@ -136,8 +137,11 @@ async function openHome() {
 const idle = (queryClient: ReturnType<typeof makeTestQueryClient>) =>
   waitFor(() => expect(queryClient.isFetching()).toBe(0)).then(settle);
 
-/** Delivers a realtime change of the feed, which makes the cache read it again. */
-const feedChanged = () => act(async () => channels.forEach((channel) => channel.emit()));
+/** Delivers a realtime change of the feed, which makes the cache read it again once the burst window has passed. */
+const feedChanged = async () => {
+  await act(async () => channels.forEach((channel) => channel.emit()));
+  await act(() => new Promise((resolve) => setTimeout(resolve, REALTIME_COALESCE_MS)));
+};
 
 const textColor = (text: string) => [screen.getByText(text).props.style].flat(Infinity).reduce((color, style) => style?.color ?? color, undefined);
 

@@ -1,0 +1,2 @@
+/** The query cache already follows the browser's own online and offline events. */
+export function followDeviceNetwork(): void {}
