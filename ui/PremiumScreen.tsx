@@ -14,14 +14,19 @@ export type PremiumScreenProps = {
 // Keeps the last child clear of the bottom inset and of floating controls.
 const minimumBottomClearance = 96;
 
-export function PremiumScreen({ children, scroll = true, refreshControl }: PremiumScreenProps) {
+/** The scrolling column's padding, also for a screen that scrolls a list of its own inside the frame. */
+export function usePremiumContentStyle() {
   const insets = useSafeAreaInsets();
-  const paddingBottom = spacing.xl + Math.max(insets.bottom, minimumBottomClearance);
+  return [styles.content, { paddingBottom: spacing.xl + Math.max(insets.bottom, minimumBottomClearance) }];
+}
+
+export function PremiumScreen({ children, scroll = true, refreshControl }: PremiumScreenProps) {
+  const contentStyle = usePremiumContentStyle();
 
   return (
     <SafeAreaView edges={["left", "right"]} style={styles.frame}>
       {scroll ? (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom }]} refreshControl={refreshControl}>
+        <ScrollView contentContainerStyle={contentStyle} refreshControl={refreshControl}>
           {children}
         </ScrollView>
       ) : (

@@ -8,7 +8,7 @@ export type { ForgedCarbonPanelProps } from "./ForgedCarbonPanel";
 export { ScreenState } from "./ScreenState";
 export type { ScreenStateProps } from "./ScreenState";
 export type { BadgeTone } from "./BadgeTone";
-export { PremiumScreen } from "./PremiumScreen";
+export { PremiumScreen, usePremiumContentStyle } from "./PremiumScreen";
 export type { PremiumScreenProps } from "./PremiumScreen";
 export { PremiumCard } from "./PremiumCard";
 export type { PremiumCardProps } from "./PremiumCard";

@@ -1,9 +1,21 @@
 import { useFocusEffect } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 
 import type { Signal } from "../../data/caseStudyTypes";
-import { colors, EmptyState, ForgedCarbonPanel, LaneIcon, OrvaneEntrance, PremiumCard, radius, SectionHeader, spacing } from "../../ui";
+import {
+  colors,
+  EmptyState,
+  ForgedCarbonPanel,
+  LaneIcon,
+  OrvaneEntrance,
+  PremiumCard,
+  PremiumScreen,
+  radius,
+  SectionHeader,
+  spacing,
+  usePremiumContentStyle,
+} from "../../ui";
 import { useEconomicCalendar } from "../calendar/useEconomicCalendar";
 import { getFreshness, getLastActivityAt } from "../lifecycle";
 import { useBotStatus, useXauusdSignals } from "../queries";
@@ -66,6 +78,19 @@ function LabActivityLine({ lead }: { lead: Signal | null }) {
   );
 }
 
+// The active list has no cap, so only the cards near the screen are drawn. The first screenful
+// enters one after another; a card drawn later by scrolling enters at once.
+const FIRST_CARDS = 6;
+const NO_STUDIES: Signal[] = [];
+
+const renderActiveCard: ListRenderItem<Signal> = ({ item, index }) => (
+  <OrvaneEntrance delay={index < FIRST_CARDS ? index * 60 : 0}>
+    <CaseStudyCard signal={item} />
+  </OrvaneEntrance>
+);
+
+const CardGap = () => <View style={styles.cardGap} />;
+
 export function TradingLabContent() {
   const feed = useXauusdSignals();
   const botStatus = useBotStatus();
@@ -75,40 +100,44 @@ export function TradingLabContent() {
   const [historyOpen, setHistoryOpen] = useState(false);
   const [systemOpen, setSystemOpen] = useState(false);
 
+  const contentStyle = usePremiumContentStyle();
+
+  // Sorted once per feed answer, not at every toggle: a feed can hold thousands of studies.
   const signals = feed.data;
-  const active = getActiveCaseStudies(signals);
-  const completed = getCompletedCaseStudies(signals);
-  const { fresh, history } = splitUpdateItems(buildUpdateItems(signals), visit.read, visit.at);
+  const { active, completed, items } = useMemo(
+    () => ({
+      active: getActiveCaseStudies(signals),
+      completed: getCompletedCaseStudies(signals),
+      items: buildUpdateItems(signals),
+    }),
+    [signals],
+  );
+  const { fresh, history } = useMemo(() => splitUpdateItems(items, visit.read, visit.at), [items, visit.read, visit.at]);
 
   const feedFailed = feed.error !== null && !feed.isLoading;
 
-  let activeContent;
+  // Shown in place of the cards: an error replaces them even while older feed data is at hand.
+  let activeState;
   if (feedFailed) {
-    activeContent = (
+    activeState = (
       <EmptyState
         title="Current market data is unavailable"
         body="Orvane HQ could not reach the case-study feed just now. It will retry automatically."
       />
     );
-  } else if (active.length > 0) {
-    activeContent = active.map((signal, index) => (
-      <OrvaneEntrance key={signal.id} delay={index * 60}>
-        <CaseStudyCard signal={signal} />
-      </OrvaneEntrance>
-    ));
   } else if (feed.isLoading) {
-    activeContent = (
+    activeState = (
       <EmptyState
         title="LOADING CASE STUDIES"
         body="Orvane HQ is checking for an active XAUUSD educational case study."
       />
     );
   } else {
-    activeContent = <NoActiveCaseStudiesState />;
+    activeState = <NoActiveCaseStudiesState />;
   }
 
-  return (
-    <View style={styles.content}>
+  const header = (
+    <View style={styles.header}>
       <SectionHeader
         eyebrow="DEVEVU REVOV IZI"
         title="Live market learning"
@@ -132,8 +161,11 @@ export function TradingLabContent() {
         eyebrow="ACTIVE EDUCATIONAL CASE STUDIES"
         title={active.length > 0 ? `${active.length} active educational case studies` : "None open right now"}
       />
-      {activeContent}
+    </View>
+  );
 
+  const footer = (
+    <View style={styles.footer}>
       <SectionHeader
         eyebrow="NEW UPDATES"
         title={fresh.length > 0 ? `${fresh.length} new since your last visit` : "You are caught up"}
@@ -195,11 +227,40 @@ export function TradingLabContent() {
       {systemOpen ? <SystemPanel botStatusFailed={botStatus.error !== null} calendar={calendar} /> : null}
     </View>
   );
+
+  return (
+    <PremiumScreen scroll={false}>
+      <FlatList
+        data={feedFailed ? NO_STUDIES : active}
+        keyExtractor={(signal) => signal.id}
+        renderItem={renderActiveCard}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={activeState}
+        ListFooterComponent={footer}
+        contentContainerStyle={[contentStyle, styles.list]}
+        initialNumToRender={FIRST_CARDS}
+        windowSize={5}
+      />
+    </PremiumScreen>
+  );
 }
 
 const styles = StyleSheet.create({
-  content: {
+  // The list's cells, spacers included, sit in one column: spacing comes from the gaps below.
+  list: {
+    gap: 0,
+  },
+  header: {
     gap: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  footer: {
+    gap: spacing.md,
+    paddingTop: spacing.md,
+  },
+  cardGap: {
+    height: spacing.md,
   },
   labHeader: {
     padding: spacing.md,
