@@ -6,11 +6,17 @@ import { join } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
 const demoEnv = { ...process.env, EXPO_PUBLIC_SUPABASE_URL: "", EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: "" };
+// The feed's screens are measured in backend mode, against the stand-in address the benchmark answers itself.
+const backendEnv = {
+  ...process.env,
+  EXPO_PUBLIC_SUPABASE_URL: "https://backend.orvane.test",
+  EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: "e2e-publishable-key",
+};
 
-function exportBuild(platform, folder) {
+function exportBuild(platform, folder, env = demoEnv) {
   const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", folder, "--clear"], {
     cwd: root,
-    env: demoEnv,
+    env,
     stdio: ["ignore", "ignore", "inherit"],
   });
   if (result.status !== 0) throw new Error(`${platform} export failed`);
@@ -53,6 +59,7 @@ function androidAssetBytes(folder) {
 // Own folders, so a benchmark never swaps a build under running browser tests.
 exportBuild("web", "dist-bench-web");
 exportBuild("android", "dist-bench-android");
+exportBuild("web", "dist-bench-web-backend", backendEnv);
 const androidAssets = androidAssetBytes("dist-bench-android");
 process.stdout.write(`web entry bundle (loaded before the first screen)\t${webEntryBytes("dist-bench-web")} bytes\n`);
 process.stdout.write(`web bundle size (entry and every chunk)\t${bundleBytes("dist-bench-web", /\.js$/)} bytes\n`);
@@ -62,7 +69,7 @@ process.stdout.write(`android image bytes\t${androidAssets.images} bytes\n`);
 
 const jest = spawnSync("npx", ["jest", "--config", "bench/jest.config.js", "--silent"], {
   cwd: root,
-  env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket", BENCH_WEB_DIR: join(root, "dist-bench-web") },
+  env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket", BENCH_WEB_DIR: join(root, "dist-bench-web"), BENCH_WEB_BACKEND_DIR: join(root, "dist-bench-web-backend") },
   stdio: ["ignore", "inherit", "ignore"],
 });
 process.exit(jest.status ?? 1);

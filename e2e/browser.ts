@@ -227,3 +227,64 @@ export async function openDrawerItem(page: Page, item: string): Promise<void> {
   await menu.click();
   await page.getByTestId(`drawer-item-${item}`).click();
 }
+
+export type JoinedChannel = { topic: string; joinRef: string; postgresChanges: Record<string, string>[] };
+
+/**
+ * Answers the realtime socket as the backend would: each channel's join is accepted with its listeners
+ * bound. Register after `routeBackend`, whose own socket route answers nothing. `change` delivers one
+ * change event to the first joined channel whose name starts with the prefix.
+ */
+export async function answerRealtime(page: Page) {
+  const joined: JoinedChannel[] = [];
+  let send: (message: unknown[]) => void = () => undefined;
+  await page.routeWebSocket(/backend\.orvane\.test/, (socket) => {
+    send = (message) => socket.send(JSON.stringify(message));
+    socket.onMessage((raw) => {
+      const [joinRef, ref, topic, event, payload] = JSON.parse(String(raw)) as [
+        string,
+        string,
+        string,
+        string,
+        { config?: { postgres_changes?: Record<string, string>[] } },
+      ];
+      if (event !== "phx_join") return;
+      const postgresChanges = payload.config?.postgres_changes ?? [];
+      joined.push({ topic, joinRef, postgresChanges });
+      const bindings = postgresChanges.map((filter, index) => ({ ...filter, id: index + 1 }));
+      send([joinRef, ref, topic, "phx_reply", { status: "ok", response: { postgres_changes: bindings } }]);
+    });
+  });
+  const channel = (prefix: string) => joined.find((entry) => entry.topic.startsWith(`realtime:${prefix}`));
+  return {
+    joined,
+    channel,
+    /** Waits until a channel of each prefix has joined. */
+    async joinedAll(...prefixes: string[]): Promise<void> {
+      for (let attempt = 0; attempt < 50 && !prefixes.every((prefix) => channel(prefix)); attempt += 1) await page.waitForTimeout(100);
+    },
+    change(prefix: string, table: string, bindingId: number): void {
+      const target = channel(prefix);
+      if (!target) throw new Error(`No channel ${prefix} has joined.`);
+      send([
+        target.joinRef,
+        null,
+        target.topic,
+        "postgres_changes",
+        {
+          ids: [bindingId],
+          data: {
+            type: "INSERT",
+            schema: "public",
+            table,
+            commit_timestamp: new Date().toISOString(),
+            columns: [],
+            record: {},
+            old_record: {},
+            errors: null,
+          },
+        },
+      ]);
+    },
+  };
+}

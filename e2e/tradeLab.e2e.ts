@@ -1,4 +1,5 @@
 import {
+  answerRealtime,
   backendBuildUrl,
   demoUrl,
   expectText,
@@ -140,8 +141,6 @@ test("backend mode: a feed that cannot be read shows the unavailable state, and 
   expect(session.pageErrors).toEqual([]);
 });
 
-type JoinedChannel = { topic: string; joinRef: string; postgresChanges: Record<string, string>[] };
-
 test("backend mode: the feed's realtime channel joins with its listeners, and a change brings the new update", async () => {
   const { page } = session;
   await signedIn(page);
@@ -151,64 +150,24 @@ test("backend mode: the feed's realtime channel joins with its listeners, and a 
     "GET /rest/v1/signals": () => ({ json: feed }),
     "GET /rest/v1/bot_status": oneRow(null),
   });
-  // Registered after the stand-in's own socket route, so this one answers.
-  const joined: JoinedChannel[] = [];
-  let send: (message: unknown[]) => void = () => undefined;
-  await page.routeWebSocket(/backend\.orvane\.test/, (socket) => {
-    send = (message) => socket.send(JSON.stringify(message));
-    socket.onMessage((raw) => {
-      const [joinRef, ref, topic, event, payload] = JSON.parse(String(raw)) as [
-        string,
-        string,
-        string,
-        string,
-        { config?: { postgres_changes?: Record<string, string>[] } },
-      ];
-      if (event !== "phx_join") return;
-      const postgresChanges = payload.config?.postgres_changes ?? [];
-      joined.push({ topic, joinRef, postgresChanges });
-      const bindings = postgresChanges.map((filter, index) => ({ ...filter, id: index + 1 }));
-      send([joinRef, ref, topic, "phx_reply", { status: "ok", response: { postgres_changes: bindings } }]);
-    });
-  });
+  const realtime = await answerRealtime(page);
 
   await page.goto(backendBuildUrl("/trading-lab"));
   await expectText(page, "1 active educational case studies");
   await expectText(page, "You are caught up");
-  const bothJoined = () =>
-    joined.some((channel) => channel.topic.startsWith("realtime:xauusd-educational-signals-")) &&
-    joined.some((channel) => channel.topic.startsWith("realtime:orvane-bot-status-"));
-  for (let attempt = 0; attempt < 50 && !bothJoined(); attempt += 1) await page.waitForTimeout(100);
-  const signalsChannel = joined.find((channel) => channel.topic.startsWith("realtime:xauusd-educational-signals-"));
+  await realtime.joinedAll("xauusd-educational-signals-", "orvane-bot-status-");
+  const signalsChannel = realtime.channel("xauusd-educational-signals-");
   expect(signalsChannel?.topic).toMatch(/^realtime:xauusd-educational-signals-\d{13}-[0-9a-z]+$/);
   expect(signalsChannel?.postgresChanges).toEqual([
     { event: "*", schema: "public", table: "signals", filter: "symbol=eq.XAUUSD" },
     { event: "*", schema: "public", table: "signal_updates" },
   ]);
-  expect(joined.some((channel) => /^realtime:orvane-bot-status-\d{13}-[0-9a-z]+$/.test(channel.topic))).toBe(true);
+  expect(realtime.channel("orvane-bot-status-")?.topic).toMatch(/^realtime:orvane-bot-status-\d{13}-[0-9a-z]+$/);
 
   const feedReads = () => backend.requests.filter((request) => request.path === "/rest/v1/signals").length;
   const readsBefore = feedReads();
   feed = [{ ...study, signal_updates: [makeUpdate({ content: "Buyers stepped in at the zone.", created_at: new Date().toISOString() })] }];
-  send([
-    signalsChannel!.joinRef,
-    null,
-    signalsChannel!.topic,
-    "postgres_changes",
-    {
-      ids: [2],
-      data: {
-        type: "INSERT",
-        schema: "public",
-        table: "signal_updates",
-        commit_timestamp: new Date().toISOString(),
-        columns: [],
-        record: {},
-        old_record: {},
-        errors: null,
-      },
-    },
-  ]);
+  realtime.change("xauusd-educational-signals-", "signal_updates", 2);
   await expectText(page, "1 new since your last visit");
   await expectText(page, "XAUUSD · NOTE");
   expect(feedReads()).toBe(readsBefore + 1);

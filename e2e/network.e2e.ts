@@ -1,0 +1,83 @@
+import {
+  answerRealtime,
+  backendBuildUrl,
+  expectShown,
+  openDrawerItem,
+  routeBackend,
+  sessionPerTest,
+  signedIn,
+  type StandInRequest,
+} from "./browser";
+import { makeJournalRow, makeSignal, makeUpdate } from "../tests/factories";
+
+const session = sessionPerTest();
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+
+// A single-row read asks for an object; a list read gets the row in a list.
+const noBotRow = (request: StandInRequest) => (request.headers.accept?.includes("vnd.pgrst.object") ? { json: null } : { json: [] });
+
+test.each([
+  {
+    screen: "Trade Lab",
+    item: "trading-lab",
+    path: "/rest/v1/signals",
+    failure: ["Current market data is unavailable", "Orvane HQ could not reach the case-study feed just now. It will retry automatically."],
+    empty: ["No active educational case studies currently published.", "LOADING CASE STUDIES"],
+  },
+  {
+    screen: "Bastrel journal",
+    item: "journal",
+    path: "/rest/v1/signal_journal",
+    failure: ["Journal unavailable", "Bastrel journal data could not be loaded. Check your connection and try again."],
+    empty: ["No active Bastrel case studies", "Loading Bastrel journal"],
+  },
+])("backend mode: the $screen opened offline shows its reconnecting state and fills in when the network returns, without a reload", async ({ item, path, failure, empty }) => {
+  const { page, context } = session;
+  await signedIn(page);
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/signals": () => ({ json: [makeSignal({ title: "Asian range breakout", published_at: minutesAgo(20) })] }),
+    "GET /rest/v1/signal_journal": () => ({ json: [makeJournalRow({ thesis: "Asian range breakout" })] }),
+    "GET /rest/v1/bot_status": noBotRow,
+  });
+  await page.goto(backendBuildUrl("/tools"));
+  await expectShown(page, "Risk and planning utilities");
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await context.setOffline(true);
+  await openDrawerItem(page, item);
+  for (const text of failure) await expectShown(page, text);
+  for (const text of empty) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(backend.requests.filter((request) => request.path === path)).toEqual([]);
+
+  await context.setOffline(false);
+  await expectShown(page, "Asian range breakout");
+  expect(await page.getByText(failure[0], { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: fifty realtime changes in one burst read the feed at most twice", async () => {
+  const { page } = session;
+  await signedIn(page);
+  const study = makeSignal({ title: "Asian range breakout", published_at: minutesAgo(30), signal_updates: [] });
+  let feed = [study];
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/signals": () => ({ json: feed }),
+    "GET /rest/v1/bot_status": noBotRow,
+  });
+  const realtime = await answerRealtime(page);
+  await page.goto(backendBuildUrl("/trading-lab"));
+  await expectShown(page, "1 active educational case studies");
+  await realtime.joinedAll("xauusd-educational-signals-");
+  const feedReads = () => backend.requests.filter((request) => request.path === "/rest/v1/signals").length;
+  const readsBefore = feedReads();
+
+  feed = [{ ...study, signal_updates: [makeUpdate({ content: "Buyers stepped in at the zone.", created_at: new Date().toISOString() })] }];
+  for (let change = 0; change < 50; change += 1) realtime.change("xauusd-educational-signals-", "signal_updates", 2);
+  await expectShown(page, "1 new since your last visit");
+  await page.waitForTimeout(1500);
+  expect(feedReads() - readsBefore).toBeGreaterThanOrEqual(1);
+  expect(feedReads() - readsBefore).toBeLessThanOrEqual(2);
+  expect(session.pageErrors).toEqual([]);
+});
