@@ -1,6 +1,6 @@
 // The two long lists of the live feed, drawn in the backend-mode web build from a feed of 10,000
-// case studies with 50,000 updates: time from the feed's answer to the first card on screen, and the
-// longest main-thread block after the answer arrived.
+// case studies with 50,000 updates: time from the end of the feed's answer to the first card on
+// screen, and the longest main-thread task that started after it (reading the rows included).
 import type { Page } from "playwright-core";
 
 import { signalToBotJournalEntry } from "../data/botJournal";
@@ -65,10 +65,11 @@ async function measure(page: Page, feedPath: string, firstCard: RegExp) {
       const answer = performance
         .getEntriesByType("resource")
         .find((entry) => new URL(entry.name).pathname === path) as PerformanceResourceTiming | undefined;
-      const arrived = answer?.responseStart ?? 0;
+      const arrived = answer?.responseEnd ?? 0;
       const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks;
-      const after = tasks.filter((task) => task.start + task.duration >= arrived);
+      const after = tasks.filter((task) => task.start >= arrived);
       return {
+        answered: answer !== undefined,
         firstPaintMs: paintedAt - arrived,
         longestBlockMs: after.reduce((longest, task) => Math.max(longest, task.duration), 0),
         nodes: document.getElementsByTagName("*").length,
@@ -104,9 +105,10 @@ test("the Trade Lab and the Bastrel journal drawing a 10,000-study feed", async 
       await page.getByText("Risk and planning utilities").first().waitFor({ state: "visible", timeout: 60000 });
       await openDrawerItem(page, screen.item);
       const result = await measure(page, screen.path, screen.card);
+      expect(result.answered).toBe(true);
       const size = `${STUDIES.toLocaleString("en-US")} studies, ${(STUDIES * UPDATES_PER_STUDY).toLocaleString("en-US")} updates`;
-      reportRow(`${screen.name} first paint of the list after the feed's answer (${size})`, Math.round(result.firstPaintMs), "ms");
-      reportRow(`${screen.name} longest main-thread block after the feed's answer (${size})`, Math.round(result.longestBlockMs), "ms");
+      reportRow(`${screen.name} first paint of the list after the feed arrived (${size})`, Math.round(result.firstPaintMs), "ms");
+      reportRow(`${screen.name} longest main-thread block after the feed arrived (${size})`, Math.round(result.longestBlockMs), "ms");
       reportRow(`${screen.name} DOM nodes with the feed drawn (${size})`, result.nodes, "nodes");
       await context.close();
     }

@@ -60,16 +60,19 @@ function updatesOf(signal: Signal): readonly SignalUpdate[] {
   return signal.signal_updates ?? [];
 }
 
-/** Newest first; ties (and times that do not parse) keep the row's order. */
-function updatesNewestFirst(signal: Signal): SignalUpdate[] {
-  return [...updatesOf(signal)].sort((a, b) => {
-    const difference = instantOf(b.created_at) - instantOf(a.created_at);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
-}
-
 export function getLatestUpdate(signal: Signal): SignalUpdate | null {
-  return updatesNewestFirst(signal)[0] ?? null;
+  // One pass, each time read once: a feed of thousands of studies asks this of every one. Among
+  // updates at the same instant the one listed first is the latest.
+  let latest: SignalUpdate | null = null;
+  let latestAt = Number.NaN;
+  for (const update of updatesOf(signal)) {
+    const at = instantOf(update.created_at);
+    if (latest === null || at > latestAt) {
+      latest = update;
+      latestAt = at;
+    }
+  }
+  return latest;
 }
 
 export function getLastActivityAt(signal: Signal): string | null {
@@ -78,8 +81,13 @@ export function getLastActivityAt(signal: Signal): string | null {
   );
   if (candidates.length === 0) return signal.published_at ?? null;
   let pick = candidates[0];
+  let pickAt = instantOf(pick);
   for (const candidate of candidates.slice(1)) {
-    if (instantOf(candidate) > instantOf(pick)) pick = candidate;
+    const at = instantOf(candidate);
+    if (at > pickAt) {
+      pick = candidate;
+      pickAt = at;
+    }
   }
   return pick;
 }

@@ -20,6 +20,12 @@ export async function markFeedViewed(feedKey: string): Promise<void> {
 
 /** Everything is new before a first visit; afterwards only what is strictly later than the last one. */
 export function isNewSince(time: string | null | undefined, lastViewedAt: string | null | undefined): boolean {
-  if (lastViewedAt === null || lastViewedAt === undefined || lastViewedAt === "") return true;
-  return instantOf(time) > instantOf(lastViewedAt);
+  return newSince(lastViewedAt)(time);
+}
+
+/** The same test for many times against one visit, which is read once. */
+export function newSince(lastViewedAt: string | null | undefined): (time: string | null | undefined) => boolean {
+  if (lastViewedAt === null || lastViewedAt === undefined || lastViewedAt === "") return () => true;
+  const visit = instantOf(lastViewedAt);
+  return (time) => instantOf(time) > visit;
 }

@@ -7,7 +7,7 @@ import {
   isActiveLifecycle,
   resolveLifecyclePresentation,
 } from "../lifecycle";
-import { isNewSince } from "./activity";
+import { newSince } from "./activity";
 
 export const NEW_UPDATES_SHOWN = 6;
 export const COMPLETED_SHOWN = 5;
@@ -62,9 +62,9 @@ export function caseStudyHref(id: string): CaseStudyHref {
 }
 
 /** Stable, newest first; a time that does not parse ties with everything. */
-function newestFirst<T>(list: readonly T[], timeOf: (item: T) => string | null | undefined): T[] {
+function newestFirst<T>(list: readonly T[], instantOfItem: (item: T) => number): T[] {
   // Each time is read once, not once per comparison.
-  const keyed = list.map((item) => ({ item, at: instantOf(timeOf(item)) }));
+  const keyed = list.map((item) => ({ item, at: instantOfItem(item) }));
   keyed.sort((a, b) => {
     const difference = b.at - a.at;
     return Number.isNaN(difference) ? 0 : difference;
@@ -72,27 +72,43 @@ function newestFirst<T>(list: readonly T[], timeOf: (item: T) => string | null |
   return keyed.map((entry) => entry.item);
 }
 
+type StudyFacts = { effective: string; lastActivityAt: string | null; lastActivity: number };
+
+// What the three lists read of a row, worked out once per row object: the rows the cache holds are
+// never changed in place, and a large feed would otherwise read every study's times once per list.
+// Nothing here depends on the clock.
+const studyFacts = new WeakMap<Signal, StudyFacts>();
+
+function factsOf(signal: Signal): StudyFacts {
+  let facts = studyFacts.get(signal);
+  if (!facts) {
+    const lastActivityAt = getLastActivityAt(signal);
+    facts = { effective: getEffectiveLifecycleStatus(signal), lastActivityAt, lastActivity: instantOf(lastActivityAt) };
+    studyFacts.set(signal, facts);
+  }
+  return facts;
+}
+
 /** Active and not presented as expired, latest activity first. */
 export function getActiveCaseStudies(signals: readonly Signal[] | null | undefined): Signal[] {
   const active = (signals ?? []).filter((signal) => {
-    const status = getEffectiveLifecycleStatus(signal);
-    return isActiveLifecycle(status) && resolveLifecyclePresentation(status, getLastActivityAt(signal)).status !== "expired";
+    const { effective, lastActivityAt } = factsOf(signal);
+    return isActiveLifecycle(effective) && resolveLifecyclePresentation(effective, lastActivityAt).status !== "expired";
   });
-  return newestFirst(active, getLastActivityAt);
+  return newestFirst(active, (signal) => factsOf(signal).lastActivity);
 }
 
 /** Every study whose effective lifecycle is no longer active, latest closure first. */
 export function getCompletedCaseStudies(signals: readonly Signal[] | null | undefined): Signal[] {
-  const completed = (signals ?? []).filter((signal) => !isActiveLifecycle(getEffectiveLifecycleStatus(signal)));
-  return newestFirst(completed, (signal) => signal.closed_at ?? signal.published_at);
+  const completed = (signals ?? []).filter((signal) => !isActiveLifecycle(factsOf(signal).effective));
+  return newestFirst(completed, (signal) => instantOf(signal.closed_at ?? signal.published_at));
 }
 
 export function buildUpdateItems(signals: readonly Signal[] | null | undefined): CaseStudyUpdateItem[] {
   const items: CaseStudyUpdateItem[] = [];
   for (const signal of signals ?? []) {
-    let effective: string | null = null;
     for (const update of signal.signal_updates ?? []) {
-      const resulting = update.resulting_lifecycle_status ?? (effective ??= getEffectiveLifecycleStatus(signal));
+      const resulting = update.resulting_lifecycle_status ?? factsOf(signal).effective;
       items.push({
         id: `update-${update.id}`,
         signalId: signal.id,
@@ -107,7 +123,7 @@ export function buildUpdateItems(signals: readonly Signal[] | null | undefined):
       });
     }
   }
-  return newestFirst(items, (item) => item.timestamp);
+  return newestFirst(items, (item) => instantOf(item.timestamp));
 }
 
 /** Until the marker has been read once nothing is new, so nothing flashes as new and then moves. */
@@ -119,7 +135,8 @@ export function splitUpdateItems(
   if (!markerRead) return { fresh: [], history: [...items] };
   const fresh: CaseStudyUpdateItem[] = [];
   const history: CaseStudyUpdateItem[] = [];
-  for (const item of items) (isNewSince(item.timestamp, lastViewedAt) ? fresh : history).push(item);
+  const isNew = newSince(lastViewedAt);
+  for (const item of items) (isNew(item.timestamp) ? fresh : history).push(item);
   return { fresh, history };
 }
 
