@@ -76,20 +76,21 @@ export function getLatestUpdate(signal: Signal): SignalUpdate | null {
 }
 
 export function getLastActivityAt(signal: Signal): string | null {
-  const candidates = [signal.published_at, ...updatesOf(signal).map((update) => update.created_at)].filter(
-    (time): time is string => time !== null && time !== undefined && time !== "",
-  );
-  if (candidates.length === 0) return signal.published_at ?? null;
-  let pick = candidates[0];
-  let pickAt = instantOf(pick);
-  for (const candidate of candidates.slice(1)) {
-    const at = instantOf(candidate);
-    if (at > pickAt) {
-      pick = candidate;
+  // One pass without copies: absent and empty times are no candidates, and a candidate replaces the
+  // pick only when strictly later, so on equal instants the earlier one stays.
+  let pick: string | null = null;
+  let pickAt = Number.NaN;
+  const updates = updatesOf(signal);
+  for (let index = -1; index < updates.length; index += 1) {
+    const time = index < 0 ? signal.published_at : updates[index].created_at;
+    if (time === null || time === undefined || time === "") continue;
+    const at = instantOf(time);
+    if (pick === null || at > pickAt) {
+      pick = time;
       pickAt = at;
     }
   }
-  return pick;
+  return pick ?? signal.published_at ?? null;
 }
 
 export function getFreshness(time: string | null | undefined): Freshness {

@@ -104,11 +104,20 @@ export function getCompletedCaseStudies(signals: readonly Signal[] | null | unde
   return newestFirst(completed, (signal) => instantOf(signal.closed_at ?? signal.published_at));
 }
 
+const statusShown = (status: string) => status.replace(/_/g, " ");
+
 export function buildUpdateItems(signals: readonly Signal[] | null | undefined): CaseStudyUpdateItem[] {
   const items: CaseStudyUpdateItem[] = [];
   for (const signal of signals ?? []) {
-    for (const update of signal.signal_updates ?? []) {
-      const resulting = update.resulting_lifecycle_status ?? factsOf(signal).effective;
+    const updates = signal.signal_updates ?? [];
+    if (updates.length === 0) continue;
+    // Shared by the study's items, which only read them.
+    const href = caseStudyHref(signal.id);
+    let effectiveShown: string | null = null;
+    for (const update of updates) {
+      const stored = update.resulting_lifecycle_status;
+      const resultingStatus =
+        stored !== null && stored !== undefined ? statusShown(stored) : (effectiveShown ??= statusShown(factsOf(signal).effective));
       items.push({
         id: `update-${update.id}`,
         signalId: signal.id,
@@ -117,9 +126,9 @@ export function buildUpdateItems(signals: readonly Signal[] | null | undefined):
         updateType: update.update_type,
         targetLabel: update.target_label ?? null,
         changeSummary: update.content,
-        resultingStatus: resulting.replace(/_/g, " "),
+        resultingStatus,
         significance: updateTypeOf(update.update_type)?.significance ?? null,
-        href: caseStudyHref(signal.id),
+        href,
       });
     }
   }
