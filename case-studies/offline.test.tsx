@@ -82,3 +82,32 @@ test.each<[string, () => ReactElement, string, string[], string]>([
   await waitFor(() => expect(screen.getAllByText(loaded).length).toBeGreaterThan(0));
   expect(screen.queryByText(failure)).toBeNull();
 });
+
+test("a Bastrel journal read that failed when the connection dropped is read again as soon as it returns", async () => {
+  let down = true;
+  backend.use(
+    http.get(rest("signal_journal"), () =>
+      down ? HttpResponse.error() : HttpResponse.json([makeJournalRow({ thesis: "Asian range breakout" })]),
+    ),
+    http.get(rest("signals"), () => (down ? HttpResponse.error() : HttpResponse.json([]))),
+  );
+  renderRouter(
+    {
+      _layout: () => (
+        <TestProviders queryClient={makeTestQueryClient()}>
+          <Stack />
+        </TestProviders>
+      ),
+      index: BastrelJournalContent,
+    },
+    { initialUrl: "/" },
+  );
+  jest.useRealTimers();
+  expect(await screen.findByText("Journal unavailable")).toBeTruthy();
+
+  act(() => network.__setConnected(false));
+  down = false;
+  act(() => network.__setConnected(true));
+  expect(await screen.findByText("Asian range breakout")).toBeTruthy();
+  expect(screen.queryByText("Journal unavailable")).toBeNull();
+});
