@@ -69,10 +69,14 @@ test("data: journal mapping and formatting", () => {
 });
 
 test("data: the Trade Lab's lists over a large feed", () => {
+  // A fresh copy of the feed for each of the six calls: the lists remember what they read of each row
+  // object, and a new answer from the backend is new objects.
   const studies = buildStudies();
+  const answers = Array.from({ length: 6 }, () => structuredClone(studies));
   let sink = 0;
   const listsMs = medianMs(() => {
-    sink += getActiveCaseStudies(studies).length + getCompletedCaseStudies(studies).length + buildUpdateItems(studies).length;
+    const feed = answers.pop() ?? studies;
+    sink += getActiveCaseStudies(feed).length + getCompletedCaseStudies(feed).length + buildUpdateItems(feed).length;
   });
   expect(sink).toBeGreaterThan(0);
   reportRow(

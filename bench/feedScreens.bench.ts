@@ -108,7 +108,7 @@ test("the Trade Lab and the Bastrel journal drawing a 10,000-study feed", async 
       expect(result.answered).toBe(true);
       const size = `${STUDIES.toLocaleString("en-US")} studies, ${(STUDIES * UPDATES_PER_STUDY).toLocaleString("en-US")} updates`;
       reportRow(`${screen.name} first paint of the list after the feed arrived (${size})`, Math.round(result.firstPaintMs), "ms");
-      reportRow(`${screen.name} longest main-thread block after the feed arrived (${size})`, Math.round(result.longestBlockMs), "ms");
+      reportRow(`${screen.name} longest main-thread block after the feed arrived (0: none of 50 ms or more) (${size})`, Math.round(result.longestBlockMs), "ms");
       reportRow(`${screen.name} DOM nodes with the feed drawn (${size})`, result.nodes, "nodes");
       await context.close();
     }
