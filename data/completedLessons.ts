@@ -1,19 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { parseStoredList } from "./storedList";
 
 // One set for the whole device: demo mode has no member of its own to key it by.
 export const COMPLETED_LESSONS_KEY = "orvane-academy.completed-lessons";
 
 /** The stored ids; anything unreadable counts as none, and elements that are not texts are dropped. */
 export function parseStoredIds(stored: string | null | undefined): string[] {
-  if (!stored) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter((element): element is string => typeof element === "string");
+  return parseStoredList(stored).filter((element): element is string => typeof element === "string");
 }
 
 /** The lessons marked complete in demo mode, in the order they were first marked. */

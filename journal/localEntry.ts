@@ -1,3 +1,4 @@
+import { parseStoredList } from "../data/storedList";
 import { BASTREL_CHECKLIST_KEYS } from "./journalRules";
 import type { BastrelReview, JournalEntry } from "./journalTypes";
 
@@ -62,15 +63,7 @@ export function entryFromStored(value: unknown): JournalEntry | null {
 
 /** A stored list: a missing, unreadable or non-list value is an empty list. */
 export function entriesFromStored(stored: string | null): JournalEntry[] {
-  if (!stored) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.map(entryFromStored).filter((entry): entry is JournalEntry => entry !== null);
+  return parseStoredList(stored).map(entryFromStored).filter((entry): entry is JournalEntry => entry !== null);
 }
 
 /** What goes into the store: the entry without the flag that only a read sets. */
