@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -7,6 +6,7 @@ import { useAuth } from "../session/AuthProvider";
 import { completeOnboarding } from "../session/onboarding";
 import { GUIDE_EYEBROW, onboardingSteps } from "../session/onboardingSteps";
 import { orvaneAssets } from "../ui/images";
+import { Picture } from "../ui/Picture";
 import { PrimaryButton } from "../ui/PrimaryButton";
 import { colors, radius, spacing } from "../ui/tokens";
 
@@ -40,7 +40,8 @@ export default function OnboardingScreen() {
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <Image
+          <Picture
+            decorative
             source={orvaneAssets.onboardingBackground}
             style={styles.hero}
             contentFit="cover"

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { Link, type Href } from "expo-router";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { BuiltInImage } from "./images";
 import { kitText } from "./kitText";
+import { Picture } from "./Picture";
 import { PremiumCard } from "./PremiumCard";
 import { colors, radius } from "./tokens";
 
@@ -20,7 +20,7 @@ export function CharacterCard({ name, role, body, source, action, href }: Charac
   const card = (
     <PremiumCard glow>
       <Text style={kitText.eyebrow}>{role}</Text>
-      <Image source={source} style={styles.picture} contentFit="cover" contentPosition="top" />
+      <Picture decorative source={source} style={styles.picture} contentFit="cover" contentPosition="top" />
       <Text style={kitText.characterName}>{name}</Text>
       <Text style={kitText.featureBody}>{body}</Text>
       {action ? <Text style={kitText.action}>{action}</Text> : null}

@@ -79,7 +79,7 @@ function BiasPanel({ study }: { study: Signal }) {
             <Text style={styles.caption}>CONFIDENCE</Text>
             <Text style={styles.confidenceValue}>{`${confidence}%`}</Text>
           </View>
-          <AnimatedProgressBar progress={confidence} height={5} />
+          <AnimatedProgressBar label="Confidence" progress={confidence} height={5} />
         </View>
       )}
       <MetricRow label="Market regime" value={vessikRegime(study)} />

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { RankProgress } from "../../academy/rewards";
 import { AmbientSweep } from "../../ui/AmbientSweep";
 import { orvaneAssets } from "../../ui/images";
+import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
 
 export type HomeHeroProps = {
@@ -22,7 +22,7 @@ const shadeStops = ["rgba(3,6,7,0.08)", "rgba(3,6,7,0.5)", "rgba(3,6,7,0.9)"] as
 export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }: HomeHeroProps) {
   return (
     <View style={styles.hero}>
-      <Image source={orvaneAssets.hqBackground} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
+      <Picture decorative source={orvaneAssets.hqBackground} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
       <LinearGradient colors={shadeStops} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
       <AmbientSweep active={focused} />
       <View style={styles.content}>

@@ -44,7 +44,15 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.lg }]}
     >
-      <ImageBackground source={orvaneAssets.drawerBackground} style={styles.hero} imageStyle={styles.heroImage} contentFit="cover">
+      <ImageBackground
+        source={orvaneAssets.drawerBackground}
+        style={styles.hero}
+        imageStyle={styles.heroImage}
+        contentFit="cover"
+        // Decoration under the hero text: an empty text alternative keeps it out of the screen reader.
+        accessible={false}
+        accessibilityLabel=""
+      >
         <View style={styles.shade} />
         <View style={styles.heroText}>
           <Text style={styles.eyebrow}>AUTOMATE · ANALYZE · ACHIEVE</Text>

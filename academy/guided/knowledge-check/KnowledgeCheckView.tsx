@@ -180,7 +180,7 @@ export function KnowledgeCheckView({ check, onComplete, initialAnswers }: Knowle
           <Text style={styles.headerText}>{`${answered} of ${n} answered`}</Text>
           {pass !== null ? <Text style={styles.headerText}>{pass}</Text> : null}
         </View>
-        <AnimatedProgressBar progress={n > 0 ? (answered / n) * 100 : 0} height={4} />
+        <AnimatedProgressBar label="Questions answered" progress={n > 0 ? (answered / n) * 100 : 0} height={4} />
       </View>
 
       {check.questions.map((question) => (

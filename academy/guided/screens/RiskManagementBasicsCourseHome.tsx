@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
@@ -8,6 +7,7 @@ import { useAuth } from "../../../session/AuthProvider";
 import { AnimatedProgressBar } from "../../../ui/AnimatedProgressBar";
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { courseCoverAssets } from "../../../ui/images";
+import { Picture } from "../../../ui/Picture";
 import { PremiumCard } from "../../../ui/PremiumCard";
 import { PremiumScreen } from "../../../ui/PremiumScreen";
 import { SectionHeader } from "../../../ui/SectionHeader";
@@ -85,7 +85,8 @@ export function RiskManagementBasicsCourseHome() {
     <PremiumScreen>
       <View style={styles.hero}>
         {COVER ? (
-          <Image
+          <Picture
+            decorative
             testID="course-cover"
             source={COVER}
             style={StyleSheet.absoluteFill}
@@ -115,7 +116,7 @@ export function RiskManagementBasicsCourseHome() {
           <Text style={styles.caption}>COURSE PROGRESS</Text>
           <Text style={styles.percent}>{loading ? "…" : `${view.percent}%`}</Text>
         </View>
-        <AnimatedProgressBar progress={view.percent} />
+        <AnimatedProgressBar label="Course progress" progress={view.percent} />
         <CourseButton label={view.primaryLabel} onPress={resume} />
         {view.courseComplete ? (
           <Text style={styles.note}>Course complete — you can still revisit any module or lesson below.</Text>
@@ -212,7 +213,7 @@ function ModuleCard({ module, onOpen }: { module: ModuleCardView; onOpen: () => 
           </View>
           <StatusBadge label={module.stateLabel} tone={module.tone} />
         </View>
-        <AnimatedProgressBar progress={module.percent} height={4} color={locked ? colors.border : colors.emerald} />
+        <AnimatedProgressBar label={`Module ${module.number} progress`} progress={module.percent} height={4} color={locked ? colors.border : colors.emerald} />
       </PremiumCard>
     </Pressable>
   );
