@@ -79,7 +79,6 @@ export default function OnboardingScreen() {
           {last ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Skip Orvane HQ introduction"
               disabled={finishing}
               onPress={() => void finish()}
               style={styles.skip}

@@ -34,7 +34,7 @@ export function CharacterCard({ name, role, body, source, action, href }: Charac
   return (
     // The whole card acts as one button; Link would otherwise announce it as a link.
     <Link href={href} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`}>
+      <Pressable accessibilityRole="button">
         {card}
       </Pressable>
     </Link>

@@ -58,7 +58,6 @@ export const CourseCard = memo(function CourseCard({ course, href, locked = fals
     <Link href={href ?? { pathname: "/courses/[id]", params: { id: course.id } }} asChild role="button">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open ${title}`}
         style={styles.card}
         testID="course-card"
       >

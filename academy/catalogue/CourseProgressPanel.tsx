@@ -21,11 +21,7 @@ export function CourseProgressPanel({ progress }: CourseProgressPanelProps) {
       <Text style={styles.position}>{positionLine(progress)}</Text>
       {next ? (
         <Link href={{ pathname: "/lessons/[id]", params: { id: next.id } }} asChild role="button">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Continue with ${next.title}`}
-            style={styles.continue}
-          >
+          <Pressable accessibilityRole="button" style={styles.continue}>
             <Text style={styles.continueText}>{`CONTINUE: ${next.title}`}</Text>
           </Pressable>
         </Link>

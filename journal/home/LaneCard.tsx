@@ -16,9 +16,9 @@ export type LaneCardProps = {
 
 export function LaneCard({ concept, eyebrow, title, body, href, action }: LaneCardProps) {
   return (
-    // One press target for the whole card, announced by its title rather than as a link.
+    // One press target for the whole card, named by everything it shows and announced as a button.
     <Link href={href} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable accessibilityRole="button">
         <ForgedCarbonPanel style={styles.panel}>
           <View style={styles.topRow}>
             <View style={styles.chip} testID="lane-icon-chip">

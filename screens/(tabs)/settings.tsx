@@ -41,7 +41,7 @@ export default function SettingsScreen() {
         <Text style={styles.subtitle}>Member controls stay clear, predictable and separate from Vessik and Bastrel.</Text>
       </View>
       {LINK_CARDS.map((card) => (
-        <LinkCard key={card.title} {...card} accessibilityLabel={`Open ${card.title}`} />
+        <LinkCard key={card.title} {...card} />
       ))}
       <Text style={styles.section}>NOT YET AVAILABLE</Text>
       {UNAVAILABLE_CARDS.map((card) => (
@@ -70,12 +70,11 @@ export default function SettingsScreen() {
   );
 }
 
-function LinkCard({ title, body, href, accessibilityLabel }: { title: string; body: string; href: Href; accessibilityLabel?: string }) {
+function LinkCard({ title, body, href }: { title: string; body: string; href: Href }) {
   return (
     <Link href={href} asChild role="button">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         style={linkCardStyle}
       >
         <View style={styles.linkText}>

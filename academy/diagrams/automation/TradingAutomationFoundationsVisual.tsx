@@ -2,6 +2,7 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import { diagramKindFor } from "../lookup";
 import { FlowNode, Frame, NodeRow, Note, diagramStyles } from "./pieces";
 
@@ -82,11 +83,13 @@ function ConditionsFlow() {
             key={stage.label}
             accessibilityRole="button"
             accessibilityLabel={`Show ${stage.label.toLowerCase()} stage`}
-            aria-selected={index === selected}
+            {...choiceState(index === selected)}
             onPress={() => setSelected(index)}
             style={[styles.stage, index === selected ? diagramStyles.greenFill : null]}
           >
-            <Text style={styles.stageNumber}>{index + 1}</Text>
+            <Text style={styles.stageNumber} aria-hidden>
+              {index + 1}
+            </Text>
             <Text style={styles.stageLabel}>{stage.label}</Text>
           </Pressable>
         ))}

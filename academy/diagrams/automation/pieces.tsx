@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 
 const GREEN_FILL = "rgba(56,212,48,0.10)";
 
@@ -97,11 +98,13 @@ export function SelectableStepTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : null]}
     >
-      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]}>{position}</Text>
+      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]} aria-hidden>
+        {position}
+      </Text>
       <Text style={[styles.tileLabel, selected ? styles.tileLabelSelected : null]}>{label}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from "react-na
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 
 export const EMERALD_FILL = "rgba(56,212,48,0.10)";
 
@@ -64,7 +65,10 @@ export function StepRow({
 }) {
   const content = (
     <>
-      <Text style={styles.stepNumber}>{number}</Text>
+      {/* A pressable step is named by its text; the number would only break the name apart. */}
+      <Text style={styles.stepNumber} aria-hidden={onPress !== undefined}>
+        {number}
+      </Text>
       <Text style={styles.stepText}>{text}</Text>
     </>
   );
@@ -73,7 +77,7 @@ export function StepRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Show ${text.toLowerCase()}`}
-      aria-selected={selected === true}
+      {...choiceState(selected === true)}
       onPress={onPress}
       style={[styles.step, selected ? styles.stepSelected : null]}
     >

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { AnimatedProgressBar } from "../../../ui/AnimatedProgressBar";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import type { KnowledgeCheck, KnowledgeCheckQuestion, KnowledgeCheckResult } from "../types";
 import { knowledgeCheckResult, passLine, resultTexts, type KnowledgeCheckAnswers } from "./scoring";
 
@@ -71,7 +72,7 @@ function QuestionCard({ question, answer, submitted, onChoose, onSubmit }: Quest
               key={option.id}
               testID={`knowledge-check-option-${question.id}-${option.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen, disabled: submitted }}
+              {...choiceState(chosen, submitted)}
               disabled={submitted}
               onPress={() => onChoose(option.id)}
               style={[styles.option, look]}

@@ -197,7 +197,6 @@ function ModuleCard({ module, onOpen }: { module: ModuleCardView; onOpen: () => 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open Module ${module.number}: ${module.title}`}
       onPress={onOpen}
       testID={`module-card-${module.number}`}
     >
