@@ -5,6 +5,7 @@ import { AuthProvider } from "../session/AuthProvider";
 import { NotificationObserver } from "../session/push/NotificationObserver";
 import { PushRegistrationObserver } from "../session/push/PushRegistrationObserver";
 import { QueryProvider } from "../session/QueryProvider";
+import { headerBackOptions } from "../ui/headerBack";
 import { colors } from "../ui/tokens";
 
 const headed = (title: string, headerBackTitle: string) => ({ title, headerBackTitle });
@@ -19,6 +20,7 @@ export default function RootLayout() {
           <PushRegistrationObserver />
           <Stack
             screenOptions={{
+              ...headerBackOptions,
               headerStyle: { backgroundColor: colors.background },
               headerTintColor: colors.text,
               headerTitleStyle: { color: colors.text },

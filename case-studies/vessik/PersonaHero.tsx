@@ -6,6 +6,7 @@ import { AmbientSweep } from "../../ui/AmbientSweep";
 import type { BuiltInImage } from "../../ui/images";
 import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
 
 export type PersonaHeroProps = {
   source: BuiltInImage;
@@ -29,7 +30,7 @@ export function PersonaHero({ source, eyebrow, title, focused, badge }: PersonaH
       <View style={styles.badge}>{badge}</View>
       <View style={styles.caption}>
         <Text style={styles.eyebrow}>{eyebrow}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           {title}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { appVersionText } from "../../journal/account/appVersion";
 import { kitText } from "../../ui/kitText";
 import { PremiumScreen } from "../../ui/PremiumScreen";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
 
 // Read once: the version cannot change while the app runs.
 const APP_VERSION_TEXT = appVersionText(Constants.expoConfig);
@@ -35,7 +36,7 @@ export default function SettingsScreen() {
     <PremiumScreen>
       <View style={styles.heading}>
         <Text style={kitText.eyebrow}>YOUR ORVANE EXPERIENCE</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           Settings
         </Text>
         <Text style={styles.subtitle}>Member controls stay clear, predictable and separate from Vessik and Bastrel.</Text>

@@ -1,5 +1,5 @@
 import { ImageBackground } from "expo-image";
-import type { DrawerContentComponentProps } from "expo-router/drawer";
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from "expo-router/drawer";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { orvaneAssets } from "../images";
@@ -9,6 +9,8 @@ import { DRAWER_DESCRIPTIONS, DRAWER_SECTIONS, drawerItemLabel } from "./drawerM
 export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const current = state.routes[state.index]?.key;
+  // The closed panel stays mounted off screen: keep its items out of the tab order and the screen reader.
+  const open = getDrawerStatusFromState(state) === "open";
 
   const renderDrawerRoute = (name: string) => {
     const route = state.routes.find((candidate) => candidate.name === name);
@@ -24,6 +26,7 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
         accessibilityRole="button"
         accessibilityState={{ selected }}
         accessibilityLabel={drawerItemLabel(title, description)}
+        focusable={open}
         onPress={() => {
           navigation.navigate(route.name);
           navigation.closeDrawer();
@@ -41,6 +44,7 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
 
   return (
     <ScrollView
+      aria-hidden={!open}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.lg }]}
     >
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   section: { gap: spacing.xs },
   sectionLabel: { color: colors.textMuted, fontSize: 11, fontWeight: "900", letterSpacing: 1.5, marginBottom: spacing.xs },
   item: {
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "stretch",
     gap: spacing.sm,
