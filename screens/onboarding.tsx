@@ -9,6 +9,7 @@ import { orvaneAssets } from "../ui/images";
 import { Picture } from "../ui/Picture";
 import { PrimaryButton } from "../ui/PrimaryButton";
 import { colors, radius, spacing } from "../ui/tokens";
+import { namedByContent } from "../ui/namedByContent";
 
 export default function OnboardingScreen() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();
@@ -79,6 +80,7 @@ export default function OnboardingScreen() {
           {last ? null : (
             <Pressable
               accessibilityRole="button"
+              {...namedByContent("Skip Orvane HQ introduction")}
               disabled={finishing}
               onPress={() => void finish()}
               style={styles.skip}

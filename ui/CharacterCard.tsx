@@ -6,6 +6,7 @@ import { kitText } from "./kitText";
 import { Picture } from "./Picture";
 import { PremiumCard } from "./PremiumCard";
 import { colors, radius } from "./tokens";
+import { namedByContent } from "./namedByContent";
 
 export type CharacterCardProps = {
   name: string;
@@ -34,7 +35,7 @@ export function CharacterCard({ name, role, body, source, action, href }: Charac
   return (
     // The whole card acts as one button; Link would otherwise announce it as a link.
     <Link href={href} asChild role="button">
-      <Pressable accessibilityRole="button">
+      <Pressable accessibilityRole="button" {...namedByContent(`Open ${name}`)}>
         {card}
       </Pressable>
     </Link>

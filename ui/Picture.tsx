@@ -12,5 +12,5 @@ export type PictureProps = Omit<ImageProps, "accessibilityLabel" | "alt" | "acce
 export function Picture({ label, decorative: _decorative, ...image }: PictureProps) {
   if (label !== undefined) return <Image {...image} accessible accessibilityLabel={label} />;
   // An empty text alternative tells the browser the picture is decoration.
-  return <Image {...image} accessible={false} accessibilityLabel="" aria-hidden />;
+  return <Image {...image} accessible={false} accessibilityLabel="" />;
 }

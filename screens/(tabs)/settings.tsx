@@ -7,6 +7,7 @@ import { kitText } from "../../ui/kitText";
 import { PremiumScreen } from "../../ui/PremiumScreen";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { heading } from "../../ui/heading";
+import { namedByContent } from "../../ui/namedByContent";
 
 // Read once: the version cannot change while the app runs.
 const APP_VERSION_TEXT = appVersionText(Constants.expoConfig);
@@ -76,6 +77,7 @@ function LinkCard({ title, body, href }: { title: string; body: string; href: Hr
     <Link href={href} asChild role="button">
       <Pressable
         accessibilityRole="button"
+        {...namedByContent(`Open ${title}`)}
         style={linkCardStyle}
       >
         <View style={styles.linkText}>

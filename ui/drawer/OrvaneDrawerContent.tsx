@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { orvaneAssets } from "../images";
 import { colors, radius, spacing } from "../tokens";
+import { closedPanelProps } from "./closedPanel";
 import { DRAWER_DESCRIPTIONS, DRAWER_SECTIONS, drawerItemLabel } from "./drawerMenu";
 
 export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
@@ -44,7 +45,7 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
 
   return (
     <ScrollView
-      aria-hidden={!open}
+      {...closedPanelProps(open)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.lg }]}
     >

@@ -24,6 +24,7 @@ import { CourseButton } from "./CourseButton";
 import { describeCourseHome, introductionTeaser, resumeHref, type ModuleCardView } from "./courseHomeView";
 import { FINAL_ASSESSMENT_PATH, moduleHref } from "./paths";
 import { STALE_PROGRESS_NOTE } from "./StaleNote";
+import { namedByContent } from "../../../ui/namedByContent";
 
 const HERO_SHADE = ["rgba(3,6,7,0.16)", "rgba(3,6,7,0.42)", "rgba(3,6,7,0.92)"] as const;
 const HERO_SHADE_STOPS = [0, 0.25, 0.86] as const;
@@ -197,6 +198,7 @@ function ModuleCard({ module, onOpen }: { module: ModuleCardView; onOpen: () => 
   return (
     <Pressable
       accessibilityRole="button"
+      {...namedByContent(`Open Module ${module.number}: ${module.title}`)}
       onPress={onOpen}
       testID={`module-card-${module.number}`}
     >
