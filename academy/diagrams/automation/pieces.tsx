@@ -102,9 +102,8 @@ export function SelectableStepTile({
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : null]}
     >
-      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]} aria-hidden>
-        {position}
-      </Text>
+      {/* The space keeps the number a word of its own in the browser's reading of the tile ("1 FILE", not "1FILE"). */}
+      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]}>{`${position} `}</Text>
       <Text style={[styles.tileLabel, selected ? styles.tileLabelSelected : null]}>{label}</Text>
     </Pressable>
   );

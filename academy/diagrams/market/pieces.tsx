@@ -24,6 +24,15 @@ export function Note({ children }: { children: ReactNode }) {
   return <Text style={styles.note}>{children}</Text>;
 }
 
+/** A note inside a chart area, at its lower right, clear of the markers on the left and the lines above. */
+export function ChartNote({ children }: { children: ReactNode }) {
+  return (
+    <Text style={[styles.note, styles.chartNote]} testID="chart-note">
+      {children}
+    </Text>
+  );
+}
+
 /** A 180 pt chart with two axes; lines and markers inside it are placed by offsets. */
 export function ChartArea({ children }: { children: ReactNode }) {
   return <View style={styles.chart}>{children}</View>;
@@ -63,26 +72,32 @@ export function StepRow({
   selected?: boolean;
   onPress?: () => void;
 }) {
-  const content = (
-    <>
-      {/* A pressable step is named by its text; the number would only break the name apart. */}
-      <Text style={styles.stepNumber} aria-hidden={onPress !== undefined}>
-        {number}
-      </Text>
-      <Text style={styles.stepText}>{text}</Text>
-    </>
-  );
-  if (!onPress) return <View style={styles.step}>{content}</View>;
+  const numberText = <Text style={styles.stepNumber}>{number}</Text>;
+  if (!onPress) {
+    return (
+      <View style={styles.step}>
+        {numberText}
+        <Text style={styles.stepText}>{text}</Text>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Show ${text.toLowerCase()}`}
-      {...choiceState(selected === true)}
-      onPress={onPress}
-      style={[styles.step, selected ? styles.stepSelected : null]}
-    >
-      {content}
-    </Pressable>
+    // The number is drawn over the button rather than inside it, so the button's name holds all it shows.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Show ${text.toLowerCase()}`}
+        {...choiceState(selected === true)}
+        onPress={onPress}
+        style={[styles.step, selected ? styles.stepSelected : null]}
+      >
+        <View style={styles.numberPlace} />
+        <Text style={styles.stepText}>{text}</Text>
+      </Pressable>
+      <View style={styles.numberOverlay} aria-hidden>
+        {numberText}
+      </View>
+    </View>
   );
 }
 
@@ -97,6 +112,7 @@ const styles = StyleSheet.create({
   body: { marginTop: 4, fontSize: 14, lineHeight: 21, color: colors.textMuted },
   panel: { padding: spacing.md, gap: spacing.md },
   note: { fontSize: 12, lineHeight: 18, color: colors.textMuted },
+  chartNote: { position: "absolute", right: spacing.xs, bottom: spacing.xs, width: "52%", textAlign: "right" },
   chart: { height: 180, borderLeftWidth: 1, borderBottomWidth: 1, borderColor: colors.border },
   marker: { position: "absolute", fontSize: 9, fontWeight: "900", letterSpacing: 0.5, color: colors.platinum },
   line: { position: "absolute", height: 2, backgroundColor: colors.platinum, transform: [{ rotate: "-11deg" }] },
@@ -118,7 +134,7 @@ const styles = StyleSheet.create({
   stateRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
   steps: { gap: spacing.xs },
   step: {
-    minHeight: 46,
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
     padding: spacing.sm,
@@ -128,5 +144,7 @@ const styles = StyleSheet.create({
   },
   stepSelected: { borderColor: colors.borderGlow, backgroundColor: EMERALD_FILL },
   stepNumber: { width: 18, fontSize: 12, fontWeight: "900", color: colors.emeraldGlow },
+  numberPlace: { width: 18 },
+  numberOverlay: { position: "absolute", top: 0, bottom: 0, left: spacing.sm + 1, justifyContent: "center", pointerEvents: "none" },
   stepText: { flex: 1, fontSize: 12, fontWeight: "900", letterSpacing: 0.3, color: colors.text },
 });
