@@ -71,11 +71,14 @@ type AxeViolation = { id: string; nodes: { target: string[]; html: string }[] };
 
 async function axeViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve("axe-core/axe.min.js") });
-  const violations = await page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: "rule", values: rules } });
-    return result.violations;
-  }, AXE_RULES);
+  // Plain functions only: what runs in the page must not lean on helpers of the test's own build.
+  const violations = await page.evaluate(
+    (rules) =>
+      (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe
+        .run(document, { runOnly: { type: "rule", values: rules } })
+        .then((result) => result.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => ({ target: node.target, html: node.html })) }))),
+    AXE_RULES,
+  );
   return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 140)}`));
 }
 
@@ -134,16 +137,16 @@ async function smallTargets(page: Page): Promise<Box[]> {
   return page.evaluate(() => {
     const selector = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]';
     const small: Box[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      if (element.closest('[aria-hidden="true"]')) continue;
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).forEach((element) => {
+      if (element.closest('[aria-hidden="true"]')) return;
+      if (!element.checkVisibility({ visibilityProperty: true })) return;
       const { width, height } = element.getBoundingClientRect();
-      if (width === 0 && height === 0) continue;
+      if (width === 0 && height === 0) return;
       if (width < 47.5 || height < 47.5) {
-        const name = element.getAttribute("aria-label") ?? element.textContent ?? "";
+        const name = element.getAttribute("aria-label") || element.textContent || "";
         small.push({ name: name.slice(0, 60), width: Math.round(width), height: Math.round(height) });
       }
-    }
+    });
     return small;
   });
 }

@@ -178,13 +178,13 @@ test("demo mode: Academy → guided course → module → its journal activity a
   await page.goto(demoUrl("/"));
   await openDrawerItem(page, "academy");
   await atPath(page, "/academy");
-  await visibleButton(page, "Open Risk Management").click();
+  await page.getByTestId("course-card").filter({ hasText: "Risk Management", visible: true }).first().click();
   await atPath(page, HOME);
   await expectHeader(page, "Risk Management", "Orvane Academy");
   await expectShown(page, "ORVANE ACADEMY — FLAGSHIP COURSE");
 
   const module1 = content.modules[0];
-  await visibleButton(page, `Open Module 1: ${module1.title}`).click();
+  await page.getByTestId("module-card-1").filter({ hasText: module1.title, visible: true }).click();
   await atPath(page, `${HOME}/module/1`);
   await expectHeader(page, "Module", "Risk Management");
   await expectShown(page, "MODULE 1 OF 7");

@@ -27,7 +27,7 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
         accessibilityRole="button"
         accessibilityState={{ selected }}
         accessibilityLabel={drawerItemLabel(title, description)}
-        focusable={open}
+        tabIndex={open ? 0 : -1}
         onPress={() => {
           navigation.navigate(route.name);
           navigation.closeDrawer();
