@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   point: { flexDirection: "row", gap: spacing.sm, alignItems: "flex-start" },
   pointNumber: { color: colors.gold, fontSize: 11, fontWeight: "900", lineHeight: 20 },
   pointText: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 20, fontWeight: "700" },
-  skip: { alignSelf: "center", paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  skip: { alignSelf: "center", minHeight: 48, justifyContent: "center", paddingHorizontal: spacing.md },
   skipText: { color: colors.textMuted, fontSize: 13, fontWeight: "800", textAlign: "center" },
 });

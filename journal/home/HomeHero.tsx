@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     alignItems: "center",

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row" },
   grid: { flexDirection: "row", flexWrap: "wrap" },
   button: {
-    minHeight: 40,
+    minHeight: 48,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radius.md,

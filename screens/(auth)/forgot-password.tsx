@@ -77,7 +77,7 @@ export default function ForgotPasswordScreen() {
       )}
       <Text style={authStyles.footer}>
         {"Remembered it? "}
-        <Link href="/(auth)/login" style={authStyles.link}>
+        <Link href="/(auth)/login" style={authStyles.footerLink}>
           Back to sign in
         </Link>
       </Text>

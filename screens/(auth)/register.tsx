@@ -135,7 +135,7 @@ export default function RegisterScreen() {
       </View>
       <Text style={authStyles.footer}>
         {"Already a member? "}
-        <Link href="/(auth)/login" style={authStyles.link}>
+        <Link href="/(auth)/login" style={authStyles.footerLink}>
           Sign in
         </Link>
       </Text>

@@ -264,6 +264,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   option: {
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "flex-start",
     gap: spacing.sm,
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     borderRadius: radius.md,
     backgroundColor: colors.gold,
     alignItems: "center",

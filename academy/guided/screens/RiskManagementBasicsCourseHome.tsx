@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
   },
   textButton: {
     alignSelf: "flex-start",
-    paddingVertical: spacing.xs,
+    minHeight: 48,
+    justifyContent: "center",
   },
   textButtonLabel: {
     color: colors.goldSoft,
