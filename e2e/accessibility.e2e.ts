@@ -99,7 +99,7 @@ describe("axe-core finds no unnamed, misnamed or misused control", () => {
     await skipIntroduction(page);
     await page.goto(demoUrl("/"));
     await expectShown(page, "Your Orvane HQ");
-    const item = page.getByRole("button", { name: /^Orvane Trade Lab\./ });
+    const item = page.getByRole("button", { name: /^Orvane Trade Lab/ });
     expect(await item.count()).toBe(0);
     expect(await page.getByTestId("drawer-item-trading-lab").getAttribute("tabindex")).toBe("-1");
 
@@ -159,7 +159,7 @@ describe("every control is at least 48 × 48 where it can be pressed", () => {
     await expectShown(page, "Your Orvane HQ");
     expect(await smallTargets(page)).toEqual([]);
     await page.getByRole("button", { name: "Show navigation menu" }).click();
-    await page.getByRole("button", { name: /^Orvane Trade Lab\./ }).waitFor();
+    await page.getByRole("button", { name: /^Orvane Trade Lab/ }).waitFor();
     expect(await smallTargets(page)).toEqual([]);
   });
 

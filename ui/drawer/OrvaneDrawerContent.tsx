@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { orvaneAssets } from "../images";
 import { colors, radius, spacing } from "../tokens";
+import { namedByContent } from "../namedByContent";
 import { closedPanelProps } from "./closedPanel";
 import { DRAWER_DESCRIPTIONS, DRAWER_SECTIONS, drawerItemLabel } from "./drawerMenu";
 
@@ -26,7 +27,7 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
         testID={`drawer-item-${name}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        accessibilityLabel={drawerItemLabel(title, description)}
+        {...namedByContent(drawerItemLabel(title, description))}
         tabIndex={open ? 0 : -1}
         onPress={() => {
           navigation.navigate(route.name);
