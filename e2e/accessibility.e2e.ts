@@ -4,6 +4,7 @@ import type { KnowledgeCheck } from "../academy/guided/types";
 import { marketMechanicsModules } from "../academy/catalogue/marketMechanics";
 import { ACADEMY_BADGE_CATALOG } from "../academy/rewards/badges";
 import { generatedLessons } from "../data/catalogue";
+import { makeJournalRow, makeSignal } from "../tests/factories";
 import { backendBuildUrl, demoUrl, expectShown, routeBackend, sessionPerTest, signedIn, skipIntroduction } from "./browser";
 
 const session = sessionPerTest();
@@ -109,23 +110,32 @@ describe("axe-core finds no unnamed, misnamed or misused control", () => {
     expect(await axeViolations(page)).toEqual([]);
   });
 
-  test("backend mode: the case-study screens with a live feed", async () => {
+  test("backend mode: the case-study screens with an active and a closed study", async () => {
     const { page } = session;
     await signedIn(page);
+    const active = makeSignal({ id: "11111111-1111-4111-8111-111111111111", risk_note: "Keep size small into the data release." });
+    const closed = makeSignal({ id: "22222222-2222-4222-8222-222222222222", status: "closed", closed_at: new Date().toISOString(), closure_reason: "Target reached." });
     await routeBackend(page, {
-      "GET /rest/v1/signals": () => ({ json: [] }),
+      "GET /rest/v1/signals": (request) =>
+        request.headers.accept?.includes("vnd.pgrst.object") ? { json: active } : { json: [active, closed] },
       "GET /rest/v1/bot_status": () => ({ json: [] }),
       "GET /rest/v1/market_briefings": () => ({ json: [] }),
-      "GET /rest/v1/signal_journal": () => ({ json: [] }),
+      "GET /rest/v1/signal_journal": () => ({ json: [makeJournalRow(), makeJournalRow({ status: "closed", close_reason: "Invalidated above the high." })] }),
+      "GET /rest/v1/course_progress": () => ({ json: [] }),
+      "GET /rest/v1/xp_transactions": () => ({ json: [] }),
+      "GET /rest/v1/user_badges": () => ({ json: [] }),
     });
     for (const [route, text] of [
-      ["/trading-lab", "Live market learning"],
+      ["/", "Your Orvane HQ"],
+      ["/trading-lab", "OPEN FULL EDUCATIONAL TIMELINE"],
       ["/vessik", "Market discovery with context."],
-      ["/bastrel", "Discipline made visible."],
+      ["/bastrel", "Keep size small into the data release."],
+      ["/journal", "Invalidated above the high."],
+      [`/signals/${active.id}`, "Market-analysis detail"],
     ]) {
       await page.goto(backendBuildUrl(route));
       await expectShown(page, text);
-      expect(await axeViolations(page)).toEqual([]);
+      expect({ route, violations: await axeViolations(page) }).toEqual({ route, violations: [] });
     }
   });
 });

@@ -72,7 +72,7 @@ test("backend mode: the Trade Lab's update and study cards open the case study, 
   await pressHeaderBack(page, "Vessik & Bastrel Analysis");
   await atPath(page, "/trading-lab");
 
-  await visibleButton(page, "Open XAUUSD educational case study, partially completed").click();
+  await page.getByRole("button", { name: /PARTIALLY COMPLETED.*OPEN FULL EDUCATIONAL TIMELINE$/ }).filter({ visible: true }).first().click();
   await atPath(page, `/signals/${study.id}`);
   await expectHeader(page, "Market-analysis detail", "Vessik & Bastrel Analysis");
   await expectShown(page, "London sweep of the Asian low");
@@ -117,7 +117,7 @@ test("backend mode: Home's featured study and Vessik's reasoning open the same c
   await atPath(page, "/");
   await openDrawerItem(page, "vessik");
   await atPath(page, "/vessik");
-  await visibleButton(page, "Open Vessik market reasoning").click();
+  await page.getByRole("button", { name: /OPEN EDUCATIONAL CASE STUDY$/ }).filter({ visible: true }).first().click();
   await atPath(page, `/signals/${study.id}`);
   await expectHeader(page, "Market-analysis detail", "Vessik & Bastrel Analysis");
   await expectShown(page, study.title);

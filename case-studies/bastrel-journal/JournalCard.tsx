@@ -9,6 +9,7 @@ import { StatusBadge } from "../../ui/StatusBadge";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { formatConfidence } from "../detail/detailRules";
 import { journalStatusBadge, journalTitle, journalUpdatesLine } from "./journalRules";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type JournalCardProps = {
   entry: BotJournalEntry;
@@ -19,7 +20,7 @@ export function JournalCard({ entry }: JournalCardProps) {
 
   return (
     <Link href={{ pathname: "/signals/[id]", params: { id: entry.signal_id } }} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open Bastrel journal for ${entry.symbol}`}>
+      <Pressable accessibilityRole="button" {...namedByContent(`Open Bastrel journal for ${entry.symbol}`)}>
         <PremiumCard glow={entry.status === "updated"}>
           <View style={styles.topRow}>
             <View style={styles.heading}>

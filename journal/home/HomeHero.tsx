@@ -7,6 +7,7 @@ import { AmbientSweep } from "../../ui/AmbientSweep";
 import { orvaneAssets } from "../../ui/images";
 import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type HomeHeroProps = {
   eyebrow: string;
@@ -32,7 +33,7 @@ export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }:
         <Text style={styles.tagline}> An AI-powered trading education ecosystem.</Text>
         {rank ? (
           <Link href="/(tabs)/academy" asChild role="button">
-            <Pressable accessibilityRole="button" accessibilityLabel="Open Orvane Academy" style={styles.strip}>
+            <Pressable accessibilityRole="button" {...namedByContent("Open Orvane Academy")} style={styles.strip}>
               <View style={styles.stripRow}>
                 <Text style={styles.rankTitle}>{rank.rank.title}</Text>
                 <Text style={styles.xp}>{`${rank.xp} XP`}</Text>
