@@ -113,8 +113,15 @@ describe("axe-core finds no unnamed, misnamed or misused control", () => {
   test("backend mode: the case-study screens with an active and a closed study", async () => {
     const { page } = session;
     await signedIn(page);
-    const active = makeSignal({ id: "11111111-1111-4111-8111-111111111111", risk_note: "Keep size small into the data release." });
-    const closed = makeSignal({ id: "22222222-2222-4222-8222-222222222222", status: "closed", closed_at: new Date().toISOString(), closure_reason: "Target reached." });
+    const recent = new Date(Date.now() - 30 * 60000).toISOString();
+    const active = makeSignal({ id: "11111111-1111-4111-8111-111111111111", lifecycle_status: null, published_at: recent, risk_note: "Keep size small into the data release." });
+    const closed = makeSignal({
+      id: "22222222-2222-4222-8222-222222222222",
+      lifecycle_status: "completed",
+      published_at: recent,
+      closed_at: recent,
+      closure_reason: "Target reached.",
+    });
     await routeBackend(page, {
       "GET /rest/v1/signals": (request) =>
         request.headers.accept?.includes("vnd.pgrst.object") ? { json: active } : { json: [active, closed] },

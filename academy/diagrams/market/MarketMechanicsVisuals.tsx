@@ -21,7 +21,7 @@ const TrendStructure = memo(function TrendStructure() {
         <Marker top={88} left={48}>
           HIGHER LOW
         </Marker>
-        <ChartNote>Teaching schematic only. The lesson supplies the observation criteria.</ChartNote>
+        <ChartNote corner="left">Teaching schematic only. The lesson supplies the observation criteria.</ChartNote>
       </ChartArea>
     </Frame>
   );
@@ -44,7 +44,7 @@ const LiquidityMap = memo(function LiquidityMap() {
           SELL-STOP AREA
         </Marker>
         <View style={styles.pricePath} testID="price-path" />
-        <ChartNote>Price path is illustrative; no live market data is shown.</ChartNote>
+        <ChartNote corner="right">Price path is illustrative; no live market data is shown.</ChartNote>
       </ChartArea>
     </Frame>
   );

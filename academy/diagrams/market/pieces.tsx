@@ -24,10 +24,10 @@ export function Note({ children }: { children: ReactNode }) {
   return <Text style={styles.note}>{children}</Text>;
 }
 
-/** A note inside a chart area, at its lower right, clear of the markers on the left and the lines above. */
-export function ChartNote({ children }: { children: ReactNode }) {
+/** A note inside a chart area, in a lower corner its diagram leaves free of markers and lines. */
+export function ChartNote({ corner, children }: { corner: "left" | "right"; children: ReactNode }) {
   return (
-    <Text style={[styles.note, styles.chartNote]} testID="chart-note">
+    <Text style={[styles.note, styles.chartNote, corner === "left" ? styles.chartNoteLeft : styles.chartNoteRight]} testID="chart-note">
       {children}
     </Text>
   );
@@ -112,7 +112,9 @@ const styles = StyleSheet.create({
   body: { marginTop: 4, fontSize: 14, lineHeight: 21, color: colors.textMuted },
   panel: { padding: spacing.md, gap: spacing.md },
   note: { fontSize: 12, lineHeight: 18, color: colors.textMuted },
-  chartNote: { position: "absolute", right: spacing.xs, bottom: spacing.xs, width: "52%", textAlign: "right" },
+  chartNote: { position: "absolute", bottom: spacing.xs },
+  chartNoteLeft: { left: spacing.sm, width: "37%" },
+  chartNoteRight: { right: spacing.xs, width: "52%", textAlign: "right" },
   chart: { height: 180, borderLeftWidth: 1, borderBottomWidth: 1, borderColor: colors.border },
   marker: { position: "absolute", fontSize: 9, fontWeight: "900", letterSpacing: 0.5, color: colors.platinum },
   line: { position: "absolute", height: 2, backgroundColor: colors.platinum, transform: [{ rotate: "-11deg" }] },
