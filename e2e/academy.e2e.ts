@@ -45,7 +45,7 @@ test("demo mode: the pathway, its locks and the library; the guided course opens
   expect(await page.getByText("Coming soon", { exact: true }).count()).toBe(11);
   expect(await page.getByText("ACADEMY RANK", { exact: true }).count()).toBe(0);
 
-  await page.getByRole("button", { name: "Open Risk Management" }).click();
+  await page.getByTestId("course-card").filter({ hasText: "Risk Management" }).first().click();
   await page.waitForURL((url) => url.pathname === "/courses/risk-management-basics");
   expect(session.pageErrors).toEqual([]);
   expect(session.outgoing).toEqual([]);
@@ -59,7 +59,7 @@ test("demo mode: once the guided course is complete, the market-mechanics course
   await expectText(page, "100% complete");
   expect(await page.getByText(MM_LOCK, { exact: true }).count()).toBe(0);
 
-  await page.getByRole("button", { name: "Open Market Mechanics Mastery" }).click();
+  await page.getByTestId("course-card").filter({ hasText: "Market Mechanics Mastery" }).first().click();
   await page.waitForURL((url) => url.pathname === `/courses/${MM_ID}`);
   await expectText(page, "ORVANE ACADEMY · MARKET INTELLIGENCE");
   await expectText(page, "Educational observation framework.");

@@ -29,7 +29,8 @@ test("demo mode: settings lead to the notification controls, which stay on this 
   await expectText(page, "Orvane HQ v1.0.0");
   await expectText(page, "Automate. Analyze. Achieve.");
 
-  await page.getByRole("button", { name: "Open Notifications" }).click();
+  // In the browser each card is named by what it shows.
+  await page.getByRole("button", { name: /^Notifications/ }).click();
   await expectText(page, "Control what Bastrel and Vessik send you.");
   await expectText(page, "Demo mode");
   await expectText(page, "This build isn't connected to a live Orvane HQ account yet, so notification controls stay local to this device.");
@@ -51,7 +52,7 @@ test("demo mode: the settings cards open the privacy policy, the deletion reques
   await expectText(page, "Learning preferences");
   await expectText(page, "Dedicated in-app accessibility controls are not available yet.");
 
-  await page.getByRole("button", { name: "Open Privacy and security" }).click();
+  await page.getByRole("button", { name: /^Privacy and security/ }).click();
   await page.waitForURL((url) => url.pathname === "/legal/privacy");
   await page.getByRole("heading", { name: "Privacy Policy", exact: true }).first().waitFor();
   await page.goBack();

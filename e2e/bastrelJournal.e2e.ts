@@ -71,9 +71,10 @@ test("backend mode: open and closed studies are listed, and a card opens its ful
   await expectText(page, "Stop moved to entry after TP1.");
   await expectText(page, "CLOSE / INVALIDATION REVIEW");
   await expectText(page, "Invalidated above the high.");
-  expect(await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).count()).toBe(2);
+  // In the browser each card is named by what it shows, its action line included.
+  expect(await page.getByRole("button", { name: /OPEN FULL CASE STUDY$/ }).count()).toBe(2);
 
-  await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).first().click();
+  await page.getByRole("button", { name: /OPEN FULL CASE STUDY$/ }).first().click();
   await page.waitForURL((url) => url.pathname === `/signals/${signal.id}`);
   await expectText(page, "Asian range reclaim");
   await expectText(page, "BASTREL MARKET ANALYSIS");

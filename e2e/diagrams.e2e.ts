@@ -43,7 +43,8 @@ test("demo mode: the risk course's module diagrams answer the learner's presses 
 
   await page.goto(demoUrl(`${HOME}/module/6`));
   await expectText(page, "Pause, document, then reset");
-  await page.getByRole("button", { name: "Advance from STOP to SECURE" }).click();
+  // In the browser the button is named by what it shows.
+  await page.getByRole("button", { name: "Continue to SECURE" }).click();
   await expectText(page, "Continue to RECORD");
 
   await page.goto(demoUrl(`${HOME}/module/7`));

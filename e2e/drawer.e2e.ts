@@ -41,7 +41,7 @@ test("a first visit walks the introduction into the drawer area, and a reload no
 test("the drawer opens and each listed item navigates to its screen", async () => {
   const { page } = session;
   await page.goto(demoUrl("/onboarding"));
-  await page.getByLabel("Skip Orvane HQ introduction").click();
+  await page.getByRole("button", { name: "Skip introduction", exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/");
   for (const [name, pathname] of DRAWER_ITEMS) {
     await page.locator('[aria-label="Show navigation menu"]:visible').first().click();

@@ -229,7 +229,7 @@ test("backend mode: the course home shows the member's rank, the earned badge an
   await button(page, "Read full introduction").waitFor();
 
   // The modules' order is advised only: a module that looks locked still opens.
-  await button(page, `Open Module 3: ${content.modules[2].title}`).click();
+  await page.getByTestId("module-card-3").filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === `${HOME}/module/3`);
   await shown(page, "MODULE 3 OF 7");
   expect(session.pageErrors).toEqual([]);

@@ -73,7 +73,8 @@ test("demo mode: the welcome, the empty classroom and every lane clicked through
     ["Vessik, Bastrel, Ydrel, Orvane", "/ai", "Meet the intelligence layer"],
   ];
   for (const [title, path, landing] of lanes) {
-    await page.getByRole("button", { name: title, exact: true }).click();
+    // In the browser a lane is named by all it shows; the lanes follow the hero's own Academy button.
+    await page.getByRole("button").filter({ has: page.getByText(title, { exact: true }) }).last().click();
     await page.waitForURL((url) => url.pathname === path);
     await seeExactly(page, landing);
     await backHome(page);

@@ -72,7 +72,7 @@ test("backend mode: the Trade Lab's update and study cards open the case study, 
   await pressHeaderBack(page, "Vessik & Bastrel Analysis");
   await atPath(page, "/trading-lab");
 
-  await visibleButton(page, "Open XAUUSD educational case study, partially completed").click();
+  await page.getByRole("button", { name: /PARTIALLY COMPLETED.*OPEN FULL EDUCATIONAL TIMELINE$/ }).filter({ visible: true }).first().click();
   await atPath(page, `/signals/${study.id}`);
   await expectHeader(page, "Market-analysis detail", "Vessik & Bastrel Analysis");
   await expectShown(page, "London sweep of the Asian low");
@@ -117,7 +117,7 @@ test("backend mode: Home's featured study and Vessik's reasoning open the same c
   await atPath(page, "/");
   await openDrawerItem(page, "vessik");
   await atPath(page, "/vessik");
-  await visibleButton(page, "Open Vessik market reasoning").click();
+  await page.getByRole("button", { name: /OPEN EDUCATIONAL CASE STUDY$/ }).filter({ visible: true }).first().click();
   await atPath(page, `/signals/${study.id}`);
   await expectHeader(page, "Market-analysis detail", "Vessik & Bastrel Analysis");
   await expectShown(page, study.title);
@@ -178,13 +178,13 @@ test("demo mode: Academy → guided course → module → its journal activity a
   await page.goto(demoUrl("/"));
   await openDrawerItem(page, "academy");
   await atPath(page, "/academy");
-  await visibleButton(page, "Open Risk Management").click();
+  await page.getByTestId("course-card").filter({ hasText: "Risk Management", visible: true }).first().click();
   await atPath(page, HOME);
   await expectHeader(page, "Risk Management", "Orvane Academy");
   await expectShown(page, "ORVANE ACADEMY — FLAGSHIP COURSE");
 
   const module1 = content.modules[0];
-  await visibleButton(page, `Open Module 1: ${module1.title}`).click();
+  await page.getByTestId("module-card-1").filter({ hasText: module1.title, visible: true }).click();
   await atPath(page, `${HOME}/module/1`);
   await expectHeader(page, "Module", "Risk Management");
   await expectShown(page, "MODULE 1 OF 7");

@@ -48,7 +48,8 @@ test("demo mode: a course opens a lesson, the lesson is marked complete and the 
   await page.getByText(/ min · Training lesson$/).first().waitFor();
   expect(await moduleHeader.getAttribute("aria-expanded")).toBe("true");
 
-  await page.getByRole("button", { name: `Continue with ${firstLesson.title}` }).click();
+  // In the browser the button is named by what it shows.
+  await page.getByRole("button", { name: `CONTINUE: ${firstLesson.title}` }).click();
   await page.waitForURL((url) => url.pathname === `/lessons/${firstLesson.id}`);
   await page.getByText(`${firstLesson.duration_minutes} MIN`, { exact: true }).waitFor();
   await expectText(page, "Educational content only.");
@@ -138,7 +139,7 @@ test("backend mode: from the Academy into the market-mechanics course and its le
   await page.goto(backendBuildUrl("/"));
   await openDrawerItem(page, "academy");
 
-  await page.getByRole("button", { name: "Open Market Mechanics Mastery" }).click();
+  await page.getByTestId("course-card").filter({ hasText: "Market Mechanics Mastery" }).first().click();
   await page.waitForURL((url) => url.pathname === `/courses/${MM_ID}`);
   await expectText(page, "Educational observation framework.");
   await page.getByText("6 min · Training lesson", { exact: true }).click();

@@ -13,12 +13,13 @@ test("the AI screen presents the four roles, and the persona cards open their vi
   for (const role of ["MARKET ANALYSIS", "RISK MANAGEMENT", "COMMANDER", "DATA AND AUTOMATION"]) await expectText(page, role);
   await expectText(page, "Future AI assistant");
 
-  await page.getByRole("button", { name: "Open Vessik" }).click();
+  // In the browser each card is named by what it shows.
+  await page.getByRole("button", { name: /^MARKET ANALYSIS\s*Vessik/ }).click();
   await page.waitForURL((url) => url.pathname === "/vessik");
 
   await openDrawerItem(page, "ai");
   await page.waitForURL((url) => url.pathname === "/ai");
-  await page.getByRole("button", { name: "Open Bastrel" }).click();
+  await page.getByRole("button", { name: /^RISK MANAGEMENT\s*Bastrel/ }).click();
   await page.waitForURL((url) => url.pathname === "/bastrel");
   expect(session.pageErrors).toEqual([]);
 });

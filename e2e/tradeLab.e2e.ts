@@ -107,7 +107,8 @@ test("backend mode: active and completed studies, new updates and the bot snapsh
   expect(await page.getByText(/Lifecycle synchronization is pending/).count()).toBe(0);
   expect(backend.requests.some((request) => request.path.includes("economic-calendar"))).toBe(false);
 
-  await page.getByRole("button", { name: "Open XAUUSD educational case study, partially completed" }).click();
+  // In the browser each card is named by what it shows, its action line included.
+  await page.getByRole("button", { name: /PARTIALLY COMPLETED.*OPEN FULL EDUCATIONAL TIMELINE$/ }).click();
   await page.waitForURL((url) => url.pathname === `/signals/${active.id}`);
   const departure = await page.evaluate((key) => window.localStorage.getItem(key), MARKER);
   expect(departure).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -118,7 +119,7 @@ test("backend mode: active and completed studies, new updates and the bot snapsh
   await page.getByRole("button", { name: "View full activity history (1)" }).click();
   await expectText(page, "VIEWED");
   await expectText(page, "XAUUSD · TARGET REACHED");
-  await page.getByRole("button", { name: "Open completed XAUUSD case study review" }).click();
+  await page.getByRole("button", { name: /OPEN FOR FULL REVIEW AND LESSON$/ }).first().click();
   await page.waitForURL((url) => url.pathname === `/signals/${finished.id}`);
   expect(session.pageErrors).toEqual([]);
 });

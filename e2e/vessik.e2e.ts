@@ -14,7 +14,7 @@ test("demo mode: with no case studies the view says so, shows its fixed cards an
   await expectText(page, "What Vessik monitors");
   await expectText(page, "Educational discovery");
   expect(await page.getByText("AWAITING DATA", { exact: true }).count()).toBe(1);
-  expect(await page.getByRole("button", { name: "Open Vessik market reasoning" }).count()).toBe(0);
+  expect(await page.getByRole("button", { name: /OPEN EDUCATIONAL CASE STUDY$/ }).count()).toBe(0);
 
   await page.getByText("OPEN ORVANE TRADE LAB", { exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/trading-lab");
@@ -46,7 +46,8 @@ test("backend mode: the newest active study is the observation, and its reasonin
   await expectText(page, "OPEN EDUCATIONAL CASE STUDY");
   expect(backend.requests.some((request) => request.path.includes("economic-calendar"))).toBe(false);
 
-  await page.getByRole("button", { name: "Open Vessik market reasoning" }).click();
+  // In the browser each card is named by what it shows, its action line included.
+  await page.getByRole("button", { name: /OPEN EDUCATIONAL CASE STUDY$/ }).click();
   await page.waitForURL((url) => url.pathname === `/signals/${study.id}`);
   expect(session.pageErrors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { AuthProvider } from "../session/AuthProvider";
 import { NotificationObserver } from "../session/push/NotificationObserver";
 import { PushRegistrationObserver } from "../session/push/PushRegistrationObserver";
 import { QueryProvider } from "../session/QueryProvider";
+import { headerBackOptions } from "../ui/headerBack";
 import { RouteErrorBoundary } from "../ui/RouteErrorBoundary";
 import { colors } from "../ui/tokens";
 
@@ -25,6 +26,7 @@ export default function RootLayout() {
           <PushRegistrationObserver />
           <Stack
             screenOptions={{
+              ...headerBackOptions,
               headerStyle: { backgroundColor: colors.background },
               headerTintColor: colors.text,
               headerTitleStyle: { color: colors.text },

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -7,8 +6,10 @@ import { useAuth } from "../session/AuthProvider";
 import { completeOnboarding } from "../session/onboarding";
 import { GUIDE_EYEBROW, onboardingSteps } from "../session/onboardingSteps";
 import { orvaneAssets } from "../ui/images";
+import { Picture } from "../ui/Picture";
 import { PrimaryButton } from "../ui/PrimaryButton";
 import { colors, radius, spacing } from "../ui/tokens";
+import { namedByContent } from "../ui/namedByContent";
 
 export default function OnboardingScreen() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();
@@ -40,7 +41,8 @@ export default function OnboardingScreen() {
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <Image
+          <Picture
+            decorative
             source={orvaneAssets.onboardingBackground}
             style={styles.hero}
             contentFit="cover"
@@ -78,7 +80,7 @@ export default function OnboardingScreen() {
           {last ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Skip Orvane HQ introduction"
+              {...namedByContent("Skip Orvane HQ introduction")}
               disabled={finishing}
               onPress={() => void finish()}
               style={styles.skip}
@@ -122,6 +124,6 @@ const styles = StyleSheet.create({
   point: { flexDirection: "row", gap: spacing.sm, alignItems: "flex-start" },
   pointNumber: { color: colors.gold, fontSize: 11, fontWeight: "900", lineHeight: 20 },
   pointText: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 20, fontWeight: "700" },
-  skip: { alignSelf: "center", paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  skip: { alignSelf: "center", minHeight: 48, justifyContent: "center", paddingHorizontal: spacing.md },
   skipText: { color: colors.textMuted, fontSize: 13, fontWeight: "800", textAlign: "center" },
 });

@@ -1,11 +1,12 @@
-import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 import { orvaneAssets } from "../ui/images";
+import { Picture } from "../ui/Picture";
 
 /** The full brand mark above the sign-in and registration forms, never cropped. */
 export function AuthBrandLogo() {
   return (
-    <Image
+    <Picture
+      label="Orvane HQ"
       source={orvaneAssets.fullLogo}
       style={styles.logo}
       contentFit="contain"

@@ -10,7 +10,10 @@ export const authStyles = StyleSheet.create({
   error: { color: colors.danger, fontSize: 14, lineHeight: 20 },
   note: { color: colors.textMuted, fontSize: 12, lineHeight: 18 },
   link: { color: colors.gold, fontWeight: "800" },
-  linkAlone: { color: colors.gold, fontSize: 14, fontWeight: "800", alignSelf: "flex-start", paddingVertical: spacing.xs },
+  // A link at the end of a footer line: its pressable box reaches 48 high without moving the line (the padding of
+  // text inside text takes no room).
+  footerLink: { color: colors.gold, fontWeight: "800", paddingVertical: 14 },
+  linkAlone: { color: colors.gold, fontSize: 14, lineHeight: 20, fontWeight: "800", alignSelf: "flex-start", paddingVertical: 14 },
   centred: { alignSelf: "center", textAlign: "center" },
   footer: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: "center" },
   cardTitle: { color: colors.text, fontSize: 18, lineHeight: 24, fontWeight: "900" },

@@ -6,6 +6,8 @@ import { useReduceMotion } from "./useReduceMotion";
 
 export type AnimatedProgressBarProps = {
   progress: number;
+  /** What the bar measures, for screen readers ("Course progress"). */
+  label: string;
   color?: string;
   trackColor?: string;
   height?: number;
@@ -19,6 +21,7 @@ export function clampPercent(progress: number): number {
 
 export function AnimatedProgressBar({
   progress,
+  label,
   color = colors.emerald,
   trackColor = colors.surfaceElevated,
   height = 8,
@@ -47,6 +50,7 @@ export function AnimatedProgressBar({
     <View
       style={[styles.track, { height, backgroundColor: trackColor }, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
     >
       <Animated.View testID="progress-fill" style={[styles.fill, { width, backgroundColor: color }]} />

@@ -1,11 +1,12 @@
-import { Image } from "expo-image";
 import { Link, type Href } from "expo-router";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { BuiltInImage } from "./images";
 import { kitText } from "./kitText";
+import { Picture } from "./Picture";
 import { PremiumCard } from "./PremiumCard";
 import { colors, radius } from "./tokens";
+import { namedByContent } from "./namedByContent";
 
 export type CharacterCardProps = {
   name: string;
@@ -20,7 +21,7 @@ export function CharacterCard({ name, role, body, source, action, href }: Charac
   const card = (
     <PremiumCard glow>
       <Text style={kitText.eyebrow}>{role}</Text>
-      <Image source={source} style={styles.picture} contentFit="cover" contentPosition="top" />
+      <Picture decorative source={source} style={styles.picture} contentFit="cover" contentPosition="top" />
       <Text style={kitText.characterName}>{name}</Text>
       <Text style={kitText.featureBody}>{body}</Text>
       {action ? <Text style={kitText.action}>{action}</Text> : null}
@@ -34,7 +35,7 @@ export function CharacterCard({ name, role, body, source, action, href }: Charac
   return (
     // The whole card acts as one button; Link would otherwise announce it as a link.
     <Link href={href} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`}>
+      <Pressable accessibilityRole="button" {...namedByContent(`Open ${name}`)}>
         {card}
       </Pressable>
     </Link>

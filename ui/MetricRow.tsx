@@ -24,7 +24,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.md,
   },
+  // The label keeps its one line; a sentence-long value wraps beside it instead.
   label: {
+    flexShrink: 0,
     color: colors.textMuted,
     fontSize: 12,
     fontWeight: "800",

@@ -50,6 +50,16 @@ describe("PrimaryButton", () => {
     expect(buttonStyle().backgroundColor).toBe(fill);
   });
 
+  test("an unavailable primary button drops its green fill and mutes its label, unlike a busy one", () => {
+    const view = render(<PrimaryButton label="Enable notifications" disabled />);
+
+    expect(buttonStyle()).toMatchObject({ backgroundColor: colors.surfaceElevated, borderColor: colors.border, opacity: 0.55 });
+    expect(StyleSheet.flatten(screen.getByText("Enable notifications").props.style).color).toBe(colors.textMuted);
+
+    view.rerender(<PrimaryButton label="Enable notifications" loading />);
+    expect(buttonStyle().backgroundColor).toBe(colors.gold);
+  });
+
   test("the secondary variant is an outlined button with a green label", () => {
     render(<PrimaryButton label="Sign out" variant="secondary" />);
 

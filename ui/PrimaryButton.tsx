@@ -34,13 +34,15 @@ export function PrimaryButton({
       style={({ pressed }) => [
         styles.base,
         secondary ? styles.secondary : styles.primary,
+        // An unavailable primary button loses its accent fill, so it cannot pass for an active one.
+        disabled && !loading && !secondary ? styles.unavailable : null,
         isDisabled ? styles.disabled : pressed ? styles.pressed : null,
       ]}
     >
       {loading ? (
         <ActivityIndicator color={secondary ? colors.gold : colors.background} />
       ) : (
-        <Text style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel]}>
+        <Text style={[styles.label, secondary ? styles.secondaryLabel : disabled ? styles.unavailableLabel : styles.primaryLabel]}>
           {label}
         </Text>
       )}
@@ -66,6 +68,14 @@ const styles = StyleSheet.create({
   },
   disabled: {
     opacity: 0.55,
+  },
+  unavailable: {
+    backgroundColor: colors.surfaceElevated,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  unavailableLabel: {
+    color: colors.textMuted,
   },
   pressed: {
     opacity: 0.82,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { kitText } from "./kitText";
 import { spacing } from "./tokens";
+import { heading } from "./heading";
 
 export type SectionHeaderProps = {
   eyebrow?: string;
@@ -13,7 +14,7 @@ export function SectionHeader({ eyebrow, title, body }: SectionHeaderProps) {
   return (
     <View style={styles.header}>
       {eyebrow ? <Text style={kitText.eyebrow}>{eyebrow}</Text> : null}
-      <Text style={kitText.sectionTitle} accessibilityRole="header">
+      <Text style={kitText.sectionTitle} {...heading(2)}>
         {title}
       </Text>
       {body ? <Text style={kitText.sectionBody}>{body}</Text> : null}

@@ -8,7 +8,10 @@ import { CharacterCard } from "./CharacterCard";
 import { EmptyState } from "./EmptyState";
 import { FeatureCard } from "./FeatureCard";
 import { ForgedCarbonPanel } from "./ForgedCarbonPanel";
+import { AnimatedProgressBar } from "./AnimatedProgressBar";
+import { orvaneAssets } from "./images";
 import { MetricRow } from "./MetricRow";
+import { Picture } from "./Picture";
 import { PremiumScreen } from "./PremiumScreen";
 import { ScreenState } from "./ScreenState";
 import { SectionHeader } from "./SectionHeader";
@@ -172,6 +175,13 @@ describe("MetricRow", () => {
     expect(screen.getByText("0")).toBeTruthy();
   });
 
+  test("a sentence-long value wraps beside a label that keeps its one line", () => {
+    render(<MetricRow label="Event risk" value="Economic event intelligence — coming soon" />);
+
+    expect(flat(screen.getByText("Event risk"))).toMatchObject({ flexShrink: 0 });
+    expect(flat(screen.getByText("Economic event intelligence — coming soon"))).toMatchObject({ flexShrink: 1, textAlign: "right" });
+  });
+
   test("an accented value is drawn in the accent colour", () => {
     render(<MetricRow label="XP" value={120} accent />);
 
@@ -205,5 +215,22 @@ describe("ForgedCarbonPanel", () => {
 
     const frame = view.UNSAFE_getAllByType(View)[0];
     expect(flat(frame)).toMatchObject({ borderColor: colors.danger, borderRadius: radius.lg, overflow: "hidden" });
+  });
+});
+
+describe("Picture and AnimatedProgressBar", () => {
+  test.each([
+    ["a named picture is one image element with its label", { label: "IT Basics" }, { accessible: true, accessibilityLabel: "IT Basics" }],
+    ["a decorative one is skipped, with an empty text alternative", { decorative: true as const }, { accessible: false, accessibilityLabel: "" }],
+  ])("%s", (_name, naming, expected) => {
+    const view = render(<Picture {...naming} source={orvaneAssets.icon} testID="picture" />);
+
+    expect(view.getByTestId("picture", { includeHiddenElements: true }).props).toMatchObject(expected);
+  });
+
+  test("a progress bar is named for what it measures", () => {
+    render(<AnimatedProgressBar label="Course progress" progress={40} />);
+
+    expect(screen.getByLabelText("Course progress").props.accessibilityRole).toBe("progressbar");
   });
 });

@@ -38,7 +38,7 @@ describe("AnimatedProgressBar", () => {
     [Number.NaN, 0],
   ])("progress %p fills %p %% of the track", async (progress, expected) => {
     answerReduceMotion(true);
-    render(<AnimatedProgressBar progress={progress} />);
+    render(<AnimatedProgressBar label="Course progress" progress={progress} />);
     await settle();
 
     expect(fillPercent()).toBe(expected);
@@ -46,7 +46,7 @@ describe("AnimatedProgressBar", () => {
 
   test("stays empty while the reduce-motion answer is pending", async () => {
     answerReduceMotion("never");
-    render(<AnimatedProgressBar progress={100} />);
+    render(<AnimatedProgressBar label="Course progress" progress={100} />);
     await settle();
     advance(2000);
 
@@ -55,11 +55,11 @@ describe("AnimatedProgressBar", () => {
 
   test("with reduce motion on, jumps to every new value", async () => {
     answerReduceMotion(true);
-    const view = render(<AnimatedProgressBar progress={40} />);
+    const view = render(<AnimatedProgressBar label="Course progress" progress={40} />);
     await settle();
     expect(fillPercent()).toBe(40);
 
-    view.rerender(<AnimatedProgressBar progress={80} />);
+    view.rerender(<AnimatedProgressBar label="Course progress" progress={80} />);
     expect(fillPercent()).toBe(80);
   });
 
@@ -68,7 +68,7 @@ describe("AnimatedProgressBar", () => {
     ["a failed read", new Error("unavailable")],
   ] as const)("with %s, grows from 0 and later moves from the previous value over 500 ms", async (_name, answer) => {
     answerReduceMotion(answer);
-    const view = render(<AnimatedProgressBar progress={40} />);
+    const view = render(<AnimatedProgressBar label="Course progress" progress={40} />);
     await settle();
     expect(fillPercent()).toBe(0);
 
@@ -78,7 +78,7 @@ describe("AnimatedProgressBar", () => {
     advance(300);
     expect(fillPercent()).toBe(40);
 
-    view.rerender(<AnimatedProgressBar progress={80} />);
+    view.rerender(<AnimatedProgressBar label="Course progress" progress={80} />);
     advance(250);
     expect(fillPercent()).toBeGreaterThan(40);
     expect(fillPercent()).toBeLessThan(80);

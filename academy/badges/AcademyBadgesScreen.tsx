@@ -35,6 +35,7 @@ export function AcademyBadgesScreen() {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel="Academy rank progress"
           accessibilityValue={{ min: 0, max: 100, now: vault.rank.progressPercent }}
         >
           <View testID="rank-fill" style={[styles.fill, { width: `${vault.rank.progressPercent}%` }]} />

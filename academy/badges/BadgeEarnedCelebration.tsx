@@ -182,6 +182,9 @@ export function BadgeEarnedCelebration({
   );
 }
 
+const GLOW = 200;
+export const XP_TRACK = "rgba(166,176,184,0.4)";
+
 const styles = StyleSheet.create({
   column: {
     alignItems: "center",
@@ -189,19 +192,20 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 24,
   },
+  // As tall as the glow disc, so the texts below start under the disc rather than on it.
   stage: {
     width: BOX,
-    height: BOX,
+    height: GLOW,
     alignItems: "center",
     justifyContent: "center",
   },
   glow: {
     position: "absolute",
-    left: (BOX - 200) / 2,
-    top: (BOX - 200) / 2,
-    width: 200,
-    height: 200,
-    borderRadius: 100,
+    left: (BOX - GLOW) / 2,
+    top: 0,
+    width: GLOW,
+    height: GLOW,
+    borderRadius: GLOW / 2,
     backgroundColor: colors.emerald,
   },
   box: {
@@ -251,7 +255,8 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 999,
     overflow: "hidden",
-    backgroundColor: colors.surfaceElevated,
+    // The card under the block is surfaceElevated itself: a lighter track shows where the bar ends.
+    backgroundColor: XP_TRACK,
   },
   fill: {
     height: "100%",

@@ -11,7 +11,7 @@ export function EarnedBadgeCard({ badge }: { badge: EarnedAcademyBadge }) {
     <ForgedCarbonPanel glow style={styles.card}>
       <OrvaneBadge state={isMasteryBadgeSlug(badge.slug) ? "mastery" : "earned"} size={72} />
       <Text style={styles.title}>{badge.title}</Text>
-      <Text style={styles.body} numberOfLines={3}>
+      <Text style={styles.body}>
         {badge.description}
       </Text>
       <Text style={styles.stamp}>{earnedLabel(badge.earnedAt)}</Text>

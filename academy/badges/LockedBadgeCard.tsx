@@ -11,7 +11,7 @@ export function LockedBadgeCard({ badge }: { badge: LockedAcademyBadge }) {
     <ForgedCarbonPanel style={styles.card}>
       <OrvaneBadge state="locked" size={72} />
       <Text style={styles.title}>{badge.title}</Text>
-      <Text style={styles.body} numberOfLines={3}>
+      <Text style={styles.body}>
         {badge.requirement}
       </Text>
       <Text style={styles.stamp}>NOT YET EARNED</Text>

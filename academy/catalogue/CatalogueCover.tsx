@@ -1,7 +1,8 @@
-import { Image } from "expo-image";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet } from "react-native";
 import { getApprovedCourseCover, type ApprovedCourseCover } from "../../ui/courseCovers";
+import { displayCourseTitle } from "../../ui/displayCourseTitle";
+import { Picture } from "../../ui/Picture";
 import { radius } from "../../ui/tokens";
 import { AcademyCourseCover, type CoverCourse } from "./AcademyCourseCover";
 import { MARKET_MECHANICS_COURSE_ID } from "./marketMechanics";
@@ -40,8 +41,11 @@ export type CatalogueCoverProps = {
 export function CatalogueCover({ course, cover, detail = false }: CatalogueCoverProps) {
   if (cover.isMarketMechanics) return <MarketMechanicsNativeCover detail={detail} />;
   if (cover.approved) {
+    // A picture with the title drawn in is named by it; otherwise the title is printed beside it.
+    const named = cover.titleBelow ? { decorative: true as const } : { label: displayCourseTitle(course.title) };
     return (
-      <Image
+      <Picture
+        {...named}
         source={cover.approved.asset}
         style={[styles.image, detail ? styles.detailImage : null]}
         contentFit="cover"
@@ -49,7 +53,6 @@ export function CatalogueCover({ course, cover, detail = false }: CatalogueCover
         cachePolicy="memory-disk"
         onError={cover.onImageError}
         testID="course-cover-image"
-        accessible={false}
       />
     );
   }

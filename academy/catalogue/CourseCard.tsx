@@ -5,6 +5,7 @@ import type { CourseCatalogEntry } from "../../data/catalogue/types";
 import { displayCourseTitle } from "../../ui/displayCourseTitle";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { CatalogueCover, useCourseCover } from "./CatalogueCover";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type CourseCardProps = {
   course: CourseCatalogEntry;
@@ -58,7 +59,7 @@ export const CourseCard = memo(function CourseCard({ course, href, locked = fals
     <Link href={href ?? { pathname: "/courses/[id]", params: { id: course.id } }} asChild role="button">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open ${title}`}
+        {...namedByContent(`Open ${title}`)}
         style={styles.card}
         testID="course-card"
       >

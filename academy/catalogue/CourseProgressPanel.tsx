@@ -2,6 +2,7 @@ import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { positionLine, type CourseDetailProgress } from "./courseDetail";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type CourseProgressPanelProps = { progress: CourseDetailProgress };
 
@@ -21,11 +22,7 @@ export function CourseProgressPanel({ progress }: CourseProgressPanelProps) {
       <Text style={styles.position}>{positionLine(progress)}</Text>
       {next ? (
         <Link href={{ pathname: "/lessons/[id]", params: { id: next.id } }} asChild role="button">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Continue with ${next.title}`}
-            style={styles.continue}
-          >
+          <Pressable accessibilityRole="button" {...namedByContent(`Continue with ${next.title}`)} style={styles.continue}>
             <Text style={styles.continueText}>{`CONTINUE: ${next.title}`}</Text>
           </Pressable>
         </Link>

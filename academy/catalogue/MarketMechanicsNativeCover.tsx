@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { courseCoverAssets } from "../../ui/images";
+import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { withOpacity } from "./coverArt";
 
@@ -14,17 +14,18 @@ export const MarketMechanicsNativeCover = memo(function MarketMechanicsNativeCov
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={MARKET_MECHANICS_COVER_LABEL}
       style={[styles.box, detail ? styles.detailBox : styles.compactBox]}
       testID={detail ? "market-mechanics-cover-detail" : "market-mechanics-cover"}
     >
-      <Image
+      <Picture
+        decorative
         source={courseCoverAssets["market-mechanics"]}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="left center"
         cachePolicy="memory-disk"
-        accessible={false}
       />
       {detail ? (
         <View style={styles.shade}>

@@ -32,7 +32,7 @@ export function RankPanel({ summary, guidedPercent }: RankPanelProps) {
           </Pressable>
         </Link>
       </View>
-      <AnimatedProgressBar progress={rank.progressPercent} />
+      <AnimatedProgressBar label="Academy rank progress" progress={rank.progressPercent} />
       <Text style={styles.xp}>{xpLine(rank)}</Text>
       <View style={styles.divider} />
       <Text style={styles.label}>CURRENT TRAINING</Text>
@@ -45,7 +45,7 @@ export function RankPanel({ summary, guidedPercent }: RankPanelProps) {
           <Text style={styles.action}>{trainingAction(guidedPercent)}</Text>
         </Pressable>
       </Link>
-      <AnimatedProgressBar progress={guidedPercent} height={5} />
+      <AnimatedProgressBar label="Risk Management progress" progress={guidedPercent} height={5} />
     </ForgedCarbonPanel>
   );
 }

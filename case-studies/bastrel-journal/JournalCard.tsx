@@ -9,6 +9,7 @@ import { StatusBadge } from "../../ui/StatusBadge";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { formatConfidence } from "../detail/detailRules";
 import { journalStatusBadge, journalTitle, journalUpdatesLine } from "./journalRules";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type JournalCardProps = {
   entry: BotJournalEntry;
@@ -20,7 +21,7 @@ export function JournalCard({ entry }: JournalCardProps) {
   if (signalId === null) return <JournalCardBody entry={entry} linked={false} />;
   return (
     <Link href={{ pathname: "/signals/[id]", params: { id: signalId } }} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open Bastrel journal for ${entry.symbol}`}>
+      <Pressable accessibilityRole="button" {...namedByContent(`Open Bastrel journal for ${entry.symbol}`)}>
         <JournalCardBody entry={entry} linked />
       </Pressable>
     </Link>

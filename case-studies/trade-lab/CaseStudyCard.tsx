@@ -14,6 +14,7 @@ import {
 } from "../lifecycle";
 import { formatRelativeTime } from "./relativeTime";
 import { caseStudyHref } from "./tradeLabRules";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type CaseStudyCardProps = {
   signal: Signal;
@@ -43,7 +44,7 @@ export function CaseStudyCard({ signal }: CaseStudyCardProps) {
     <Link href={caseStudyHref(signal.id)} asChild role="button">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open ${signal.symbol} educational case study, ${lifecycle.label.toLowerCase()}`}
+        {...namedByContent(`Open ${signal.symbol} educational case study, ${lifecycle.label.toLowerCase()}`)}
       >
         <ForgedCarbonPanel glow>
           <View style={styles.body}>

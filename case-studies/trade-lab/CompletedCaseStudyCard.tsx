@@ -6,6 +6,7 @@ import { formatSignalDirection, formatTimestamp } from "../../data/format";
 import { colors, radius, spacing, StatusBadge, type BadgeTone } from "../../ui";
 import { getEffectiveLifecycleStatus, resolveLifecyclePresentation } from "../lifecycle";
 import { caseStudyHref } from "./tradeLabRules";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type CompletedCaseStudyCardProps = {
   signal: Signal;
@@ -42,7 +43,7 @@ export function CompletedCaseStudyCard({ signal }: CompletedCaseStudyCardProps) 
 
   return (
     <Link href={caseStudyHref(signal.id)} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open completed ${signal.symbol} case study review`}>
+      <Pressable accessibilityRole="button" {...namedByContent(`Open completed ${signal.symbol} case study review`)}>
         <View style={styles.card}>
           <View style={styles.topRow}>
             <View style={styles.status}>

@@ -1,11 +1,12 @@
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AmbientSweep } from "../../ui/AmbientSweep";
 import type { BuiltInImage } from "../../ui/images";
+import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
 
 export type PersonaHeroProps = {
   source: BuiltInImage;
@@ -23,13 +24,13 @@ const shadeStops = ["rgba(3,6,7,0.05)", "rgba(3,6,7,0.45)", "rgba(3,6,7,0.94)"] 
 export function PersonaHero({ source, eyebrow, title, focused, badge }: PersonaHeroProps) {
   return (
     <View style={styles.hero}>
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
+      <Picture decorative source={source} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
       <LinearGradient colors={shadeStops} locations={[0, 0.55, 1]} style={[StyleSheet.absoluteFill, styles.passThrough]} />
       <AmbientSweep active={focused} />
       <View style={styles.badge}>{badge}</View>
       <View style={styles.caption}>
         <Text style={styles.eyebrow}>{eyebrow}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           {title}
         </Text>
       </View>

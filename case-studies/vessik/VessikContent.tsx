@@ -37,6 +37,7 @@ import {
 } from "./observation";
 import { PersonaHero } from "./PersonaHero";
 import { useScreenFocus } from "../../ui/useScreenFocus";
+import { namedByContent } from "../../ui/namedByContent";
 
 const MONITORS = [
   {
@@ -79,7 +80,7 @@ function BiasPanel({ study }: { study: Signal }) {
             <Text style={styles.caption}>CONFIDENCE</Text>
             <Text style={styles.confidenceValue}>{`${confidence}%`}</Text>
           </View>
-          <AnimatedProgressBar progress={confidence} height={5} />
+          <AnimatedProgressBar label="Confidence" progress={confidence} height={5} />
         </View>
       )}
       <MetricRow label="Market regime" value={vessikRegime(study)} />
@@ -97,7 +98,7 @@ function ReasoningCard({ study }: { study: Signal }) {
   return (
     // The whole card acts as one button; Link would otherwise announce it as a link.
     <Link href={{ pathname: "/signals/[id]", params: { id: study.id } }} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel="Open Vessik market reasoning">
+      <Pressable accessibilityRole="button" {...namedByContent("Open Vessik market reasoning")}>
         <PremiumCard>
           <Text style={styles.reasoning}>{vessikReasoningText(study)}</Text>
           <MetricRow label="Technical observation" value={vessikTechnicalObservation(study)} accent />

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -6,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { RankProgress } from "../../academy/rewards";
 import { AmbientSweep } from "../../ui/AmbientSweep";
 import { orvaneAssets } from "../../ui/images";
+import { Picture } from "../../ui/Picture";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type HomeHeroProps = {
   eyebrow: string;
@@ -22,7 +23,7 @@ const shadeStops = ["rgba(3,6,7,0.08)", "rgba(3,6,7,0.5)", "rgba(3,6,7,0.9)"] as
 export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }: HomeHeroProps) {
   return (
     <View style={styles.hero}>
-      <Image source={orvaneAssets.hqBackground} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
+      <Picture decorative source={orvaneAssets.hqBackground} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
       <LinearGradient colors={shadeStops} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
       <AmbientSweep active={focused} />
       <View style={styles.content}>
@@ -32,7 +33,7 @@ export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }:
         <Text style={styles.tagline}> An AI-powered trading education ecosystem.</Text>
         {rank ? (
           <Link href="/(tabs)/academy" asChild role="button">
-            <Pressable accessibilityRole="button" accessibilityLabel="Open Orvane Academy" style={styles.strip}>
+            <Pressable accessibilityRole="button" {...namedByContent("Open Orvane Academy")} style={styles.strip}>
               <View style={styles.stripRow}>
                 <Text style={styles.rankTitle}>{rank.rank.title}</Text>
                 <Text style={styles.xp}>{`${rank.xp} XP`}</Text>
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     alignItems: "center",

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { ForgedCarbonPanel } from "../../ui/ForgedCarbonPanel";
 import { LaneIcon, type LaneConcept } from "../../ui/LaneIcon";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { namedByContent } from "../../ui/namedByContent";
 
 export type LaneCardProps = {
   concept: LaneConcept;
@@ -16,9 +17,9 @@ export type LaneCardProps = {
 
 export function LaneCard({ concept, eyebrow, title, body, href, action }: LaneCardProps) {
   return (
-    // One press target for the whole card, announced by its title rather than as a link.
+    // One press target for the whole card, announced as a button rather than as a link.
     <Link href={href} asChild role="button">
-      <Pressable accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable accessibilityRole="button" {...namedByContent(title)}>
         <ForgedCarbonPanel style={styles.panel}>
           <View style={styles.topRow}>
             <View style={styles.chip} testID="lane-icon-chip">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { colors, spacing } from "../../ui/tokens";
+import { colors } from "../../ui/tokens";
 
 export function BackButton({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel?: string; onPress: () => void }) {
   return (
@@ -11,6 +11,6 @@ export function BackButton({ label, accessibilityLabel, onPress }: { label: stri
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: "flex-start", paddingVertical: spacing.sm },
+  button: { alignSelf: "flex-start", minHeight: 48, justifyContent: "center" },
   label: { color: colors.goldSoft, fontSize: 14, fontWeight: "800" },
 });

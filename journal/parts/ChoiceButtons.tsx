@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, radius, spacing } from "../../ui/tokens";
+import { choiceState } from "../../ui/choiceState";
 
 export type ChoiceOption = { value: string; label: string };
 
@@ -24,9 +25,7 @@ export function ChoiceButtons({ options, selected, onSelect, disabled = false, r
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: chosen, disabled }}
-            aria-selected={chosen}
-            aria-disabled={disabled}
+            {...choiceState(chosen, disabled)}
             disabled={disabled}
             onPress={() => onSelect(option.value)}
             style={[styles.button, row ? styles.rowButton : null, chosen ? styles.chosen : styles.idle, disabled ? styles.dimmed : null]}
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row" },
   grid: { flexDirection: "row", flexWrap: "wrap" },
   button: {
-    minHeight: 40,
+    minHeight: 48,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radius.md,

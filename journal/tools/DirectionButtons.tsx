@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, radius, spacing } from "../../ui/tokens";
+import { choiceState } from "../../ui/choiceState";
 import type { TradeDirection } from "../calculators";
 
 const OPTIONS: { value: TradeDirection; label: string; name: string }[] = [
@@ -18,8 +19,7 @@ export function DirectionButtons({ value, onChange }: { value: TradeDirection; o
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={option.name}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...choiceState(selected)}
             hitSlop={{ top: 8, bottom: 8 }}
             onPress={() => onChange(option.value)}
             style={[styles.button, selected ? styles.selected : styles.idle]}
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: spacing.sm },
   button: {
     flex: 1,
-    minHeight: 44,
+    minHeight: 48,
     alignItems: "center",
     justifyContent: "center",
     borderRadius: radius.md,

@@ -9,6 +9,7 @@ import { DEMO_MODE_NOTE } from "../../session/messages";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { TextField } from "../../ui/TextField";
 import { PremiumCard } from "../../ui/PremiumCard";
+import { heading } from "../../ui/heading";
 
 export default function ForgotPasswordScreen() {
   const { requestPasswordReset, isDemoMode } = useAuth();
@@ -32,7 +33,7 @@ export default function ForgotPasswordScreen() {
   return (
     <AuthScreenFrame>
       <Text style={authStyles.eyebrow}>ACCOUNT RECOVERY</Text>
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text {...heading(1)} style={authStyles.title}>
         Reset your password
       </Text>
       {sent ? (
@@ -76,7 +77,7 @@ export default function ForgotPasswordScreen() {
       )}
       <Text style={authStyles.footer}>
         {"Remembered it? "}
-        <Link href="/(auth)/login" style={authStyles.link}>
+        <Link href="/(auth)/login" style={authStyles.footerLink}>
           Back to sign in
         </Link>
       </Text>

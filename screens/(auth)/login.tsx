@@ -75,7 +75,7 @@ export default function LoginScreen() {
       </View>
       <Text style={authStyles.footer}>
         {"New to Orvane? "}
-        <Link href="/(auth)/register" style={authStyles.link}>
+        <Link href="/(auth)/register" style={authStyles.footerLink}>
           Create an account
         </Link>
       </Text>

@@ -42,6 +42,7 @@ export default function RegisterScreen() {
   const [consentTicked, setConsentTicked] = useState(false);
   const [message, setMessage] = useState("");
   const [busy, setBusy] = useState(false);
+  const toggleConsent = () => setConsentTicked((ticked) => !ticked);
   const enabled = canRegister({ displayName, email, password, consentTicked });
 
   const submit = async () => {
@@ -93,18 +94,21 @@ export default function RegisterScreen() {
           autoCapitalize="none"
           autoComplete="new-password"
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          // aria-checked reaches both the phone's accessibility tree and the web's DOM.
-          aria-checked={consentTicked}
-          accessibilityLabel={CONSENT_NAME}
-          onPress={() => setConsentTicked((ticked) => !ticked)}
-          style={styles.consentRow}
-        >
-          <View style={[styles.box, consentTicked ? styles.boxTicked : null]}>
-            {consentTicked ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
-          <Text style={styles.consentText}>
+        {/* The box is the checkbox; the sentence beside it flips it too, and its links only open their documents. */}
+        <View style={styles.consentRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            // aria-checked reaches both the phone's accessibility tree and the web's DOM.
+            aria-checked={consentTicked}
+            accessibilityLabel={CONSENT_NAME}
+            onPress={toggleConsent}
+            style={styles.boxTarget}
+          >
+            <View style={[styles.box, consentTicked ? styles.boxTicked : null]}>
+              {consentTicked ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+          </Pressable>
+          <Text style={styles.consentText} onPress={toggleConsent}>
             {"I agree to the "}
             <LegalLink href="/legal/terms" label="Open Terms of Use">
               Terms of Use
@@ -119,7 +123,7 @@ export default function RegisterScreen() {
             </LegalLink>
             {"."}
           </Text>
-        </Pressable>
+        </View>
         {/* Errors and the confirmation notice share this one line and its tone. */}
         {message.length > 0 ? <Text style={styles.message}>{message}</Text> : null}
         <PrimaryButton label="Create account" onPress={() => void submit()} loading={busy} disabled={!enabled} />
@@ -131,7 +135,7 @@ export default function RegisterScreen() {
       </View>
       <Text style={authStyles.footer}>
         {"Already a member? "}
-        <Link href="/(auth)/login" style={authStyles.link}>
+        <Link href="/(auth)/login" style={authStyles.footerLink}>
           Sign in
         </Link>
       </Text>
@@ -142,7 +146,9 @@ export default function RegisterScreen() {
 const styles = StyleSheet.create({
   centred: { textAlign: "center" },
   panel: { padding: spacing.md, gap: spacing.md },
-  consentRow: { flexDirection: "row", alignItems: "flex-start", gap: spacing.sm },
+  consentRow: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
+  // The pressable area reaches 48 × 48 around the small visible box.
+  boxTarget: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center", marginLeft: -13 },
   box: {
     width: 22,
     height: 22,

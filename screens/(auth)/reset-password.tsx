@@ -8,6 +8,7 @@ import { authStyles } from "../../session/authStyles";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
 import { TextField } from "../../ui/TextField";
+import { heading } from "../../ui/heading";
 
 const INVALID_LINK_TEXT =
   "Password-reset links can only be used once and stop working after a short time. Request a new one to continue.";
@@ -61,7 +62,7 @@ export default function ResetPasswordScreen() {
     return (
       <AuthScreenFrame scroll={false}>
         <Text style={authStyles.eyebrow}>ACCOUNT RECOVERY</Text>
-        <Text accessibilityRole="header" style={authStyles.title}>
+        <Text {...heading(1)} style={authStyles.title}>
           This reset link is invalid or has expired
         </Text>
         <Text style={authStyles.subtitle}>{deepLinkError ?? INVALID_LINK_TEXT}</Text>
@@ -76,7 +77,7 @@ export default function ResetPasswordScreen() {
   return (
     <AuthScreenFrame>
       <Text style={authStyles.eyebrow}>ACCOUNT RECOVERY</Text>
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text {...heading(1)} style={authStyles.title}>
         Choose a new password
       </Text>
       <Text style={authStyles.subtitle}>{"Use at least 8 characters. You'll sign in again with this password."}</Text>

@@ -2,6 +2,7 @@ import { Redirect } from "expo-router";
 import { Drawer } from "expo-router/drawer";
 import { useAuth } from "../../session/AuthProvider";
 import { useOnboardingAnswer } from "../../session/useOnboardingAnswer";
+import { DrawerMenuButton } from "../../ui/drawer/DrawerMenuButton";
 import { DRAWER_SCREENS } from "../../ui/drawer/drawerMenu";
 import { OrvaneDrawerContent } from "../../ui/drawer/OrvaneDrawerContent";
 import { OrvaneHeaderTitle } from "../../ui/drawer/OrvaneHeaderTitle";
@@ -20,13 +21,14 @@ export default function HeadquartersLayout() {
   return (
     <Drawer
       drawerContent={(props) => <OrvaneDrawerContent {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        headerLeft: ({ tintColor }) => <DrawerMenuButton tintColor={tintColor} onPress={() => navigation.toggleDrawer()} />,
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.gold,
         headerTitle: () => <OrvaneHeaderTitle />,
         sceneStyle: { backgroundColor: colors.background },
         drawerStyle: { width: 320, backgroundColor: colors.surfaceCarbon },
-      }}
+      })}
     >
       {DRAWER_SCREENS.map((screen) => (
         <Drawer.Screen key={screen.name} name={screen.name} options={{ title: screen.title }} />

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import {
   NOTIFICATION_TOGGLES,
@@ -20,6 +20,7 @@ import { PremiumCard } from "../../ui/PremiumCard";
 import { PremiumScreen } from "../../ui/PremiumScreen";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
+import { ToggleSwitch } from "../../ui/ToggleSwitch";
 import { colors, spacing } from "../../ui/tokens";
 
 export default function NotificationsScreen() {
@@ -108,13 +109,7 @@ export default function NotificationsScreen() {
                 <Text style={styles.label}>{toggle.label}</Text>
                 <Text style={kitText.featureBody}>{toggle.body}</Text>
               </View>
-              <Switch
-                accessibilityLabel={toggle.label}
-                value={on}
-                onValueChange={(value) => save(toggle.key, value)}
-                thumbColor={on ? colors.emerald : colors.textMuted}
-                trackColor={{ true: colors.borderGlow, false: colors.border }}
-              />
+              <ToggleSwitch accessibilityLabel={toggle.label} value={on} onValueChange={(value) => save(toggle.key, value)} />
             </View>
           </PremiumCard>
         );

@@ -107,7 +107,7 @@ export default function ProfileScreen() {
             <Text style={kitText.eyebrow}>ACADEMY RANK</Text>
             <Text style={styles.rankTitle}>{rank.rank.title}</Text>
           </View>
-          <AnimatedProgressBar progress={rank.progressPercent} height={5} />
+          <AnimatedProgressBar label="Academy rank progress" progress={rank.progressPercent} height={5} />
           <Text style={styles.xp}>{`${synced.totalXp} XP`}</Text>
           {strip.length > 0 ? (
             <View style={styles.strip}>

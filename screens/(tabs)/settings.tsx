@@ -6,6 +6,8 @@ import { appVersionText } from "../../journal/account/appVersion";
 import { kitText } from "../../ui/kitText";
 import { PremiumScreen } from "../../ui/PremiumScreen";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
+import { namedByContent } from "../../ui/namedByContent";
 
 // Read once: the version cannot change while the app runs.
 const APP_VERSION_TEXT = appVersionText(Constants.expoConfig);
@@ -35,13 +37,13 @@ export default function SettingsScreen() {
     <PremiumScreen>
       <View style={styles.heading}>
         <Text style={kitText.eyebrow}>YOUR ORVANE EXPERIENCE</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           Settings
         </Text>
         <Text style={styles.subtitle}>Member controls stay clear, predictable and separate from Vessik and Bastrel.</Text>
       </View>
       {LINK_CARDS.map((card) => (
-        <LinkCard key={card.title} {...card} accessibilityLabel={`Open ${card.title}`} />
+        <LinkCard key={card.title} {...card} />
       ))}
       <Text style={styles.section}>NOT YET AVAILABLE</Text>
       {UNAVAILABLE_CARDS.map((card) => (
@@ -70,12 +72,12 @@ export default function SettingsScreen() {
   );
 }
 
-function LinkCard({ title, body, href, accessibilityLabel }: { title: string; body: string; href: Href; accessibilityLabel?: string }) {
+function LinkCard({ title, body, href }: { title: string; body: string; href: Href }) {
   return (
     <Link href={href} asChild role="button">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...namedByContent(`Open ${title}`)}
         style={linkCardStyle}
       >
         <View style={styles.linkText}>

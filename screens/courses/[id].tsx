@@ -13,6 +13,7 @@ import { useAuth } from "../../session/AuthProvider";
 import { displayCourseTitle } from "../../ui/displayCourseTitle";
 import { ScreenState } from "../../ui/ScreenState";
 import { colors, radius, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
 
 export default function CourseDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -43,7 +44,7 @@ function CourseDetail({ outline }: { outline: CourseOutline }) {
         <CatalogueCover course={course} cover={cover} detail />
         <Text style={styles.eyebrow}>TRAINING PROGRAM</Text>
         {!cover.isMarketMechanics && cover.titleBelow ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(2)}>
             {title}
           </Text>
         ) : null}

@@ -19,6 +19,7 @@ import { useAuth } from "../../session/AuthProvider";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
 import { colors, spacing } from "../../ui/tokens";
+import { heading } from "../../ui/heading";
 
 export default function LessonScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -41,7 +42,7 @@ export default function LessonScreen() {
     <SafeAreaView edges={["left", "right", "bottom"]} style={styles.frame}>
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.eyebrow}>{`${record.duration_minutes ?? ""} MIN`}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(2)}>
           {record.title}
         </Text>
         {markdown ? null : <Text style={styles.summary}>{record.summary}</Text>}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { colors, spacing } from "../../ui/tokens";
 import { legalMarkdownBlocks, type LegalBlock } from "./legalMarkdown";
+import { heading } from "../../ui/heading";
 
 export type MarkdownContentProps = {
   markdown: string;
@@ -14,19 +15,19 @@ function Block({ block }: { block: LegalBlock }) {
       return <View style={styles.spacer} />;
     case "heading1":
       return (
-        <Text style={styles.heading1} accessibilityRole="header">
+        <Text style={styles.heading1} {...heading(2)}>
           {block.text}
         </Text>
       );
     case "heading2":
       return (
-        <Text style={styles.heading2} accessibilityRole="header">
+        <Text style={styles.heading2} {...heading(3)}>
           {block.text}
         </Text>
       );
     case "heading3":
       return (
-        <Text style={styles.heading3} accessibilityRole="header">
+        <Text style={styles.heading3} {...heading(4)}>
           {block.text}
         </Text>
       );

@@ -1,14 +1,18 @@
 import { ImageBackground } from "expo-image";
-import type { DrawerContentComponentProps } from "expo-router/drawer";
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from "expo-router/drawer";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { orvaneAssets } from "../images";
 import { colors, radius, spacing } from "../tokens";
+import { namedByContent } from "../namedByContent";
+import { closedPanelProps } from "./closedPanel";
 import { DRAWER_DESCRIPTIONS, DRAWER_SECTIONS, drawerItemLabel } from "./drawerMenu";
 
 export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const current = state.routes[state.index]?.key;
+  // The closed panel stays mounted off screen: keep its items out of the tab order and the screen reader.
+  const open = getDrawerStatusFromState(state) === "open";
 
   const renderDrawerRoute = (name: string) => {
     const route = state.routes.find((candidate) => candidate.name === name);
@@ -23,7 +27,8 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
         testID={`drawer-item-${name}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        accessibilityLabel={drawerItemLabel(title, description)}
+        {...namedByContent(drawerItemLabel(title, description))}
+        tabIndex={open ? 0 : -1}
         onPress={() => {
           navigation.navigate(route.name);
           navigation.closeDrawer();
@@ -41,10 +46,19 @@ export function OrvaneDrawerContent({ state, descriptors, navigation }: DrawerCo
 
   return (
     <ScrollView
+      {...closedPanelProps(open)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.lg }]}
     >
-      <ImageBackground source={orvaneAssets.drawerBackground} style={styles.hero} imageStyle={styles.heroImage} contentFit="cover">
+      <ImageBackground
+        source={orvaneAssets.drawerBackground}
+        style={styles.hero}
+        imageStyle={styles.heroImage}
+        contentFit="cover"
+        // Decoration under the hero text: an empty text alternative keeps it out of the screen reader.
+        accessible={false}
+        accessibilityLabel=""
+      >
         <View style={styles.shade} />
         <View style={styles.heroText}>
           <Text style={styles.eyebrow}>AUTOMATE · ANALYZE · ACHIEVE</Text>
@@ -74,6 +88,7 @@ const styles = StyleSheet.create({
   section: { gap: spacing.xs },
   sectionLabel: { color: colors.textMuted, fontSize: 11, fontWeight: "900", letterSpacing: 1.5, marginBottom: spacing.xs },
   item: {
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "stretch",
     gap: spacing.sm,

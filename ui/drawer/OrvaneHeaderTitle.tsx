@@ -1,13 +1,13 @@
-import { Image } from "expo-image";
 import { StyleSheet, Text, View } from "react-native";
 import { orvaneAssets } from "../images";
+import { Picture } from "../Picture";
 import { colors, radius, spacing } from "../tokens";
 
 export function OrvaneHeaderTitle() {
   return (
     <View style={styles.row}>
       <View style={styles.tile}>
-        <Image source={orvaneAssets.icon} style={styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Picture decorative source={orvaneAssets.icon} style={styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />
       </View>
       <View>
         <Text style={styles.eyebrow}>ORVANE HQ</Text>

@@ -2,6 +2,7 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import { diagramKindFor } from "../lookup";
 import { FlowNode, Frame, NodeRow, Note, diagramStyles } from "./pieces";
 
@@ -78,17 +79,22 @@ function ConditionsFlow() {
     >
       <View style={styles.stages}>
         {STAGES.map((stage, index) => (
-          <Pressable
-            key={stage.label}
-            accessibilityRole="button"
-            accessibilityLabel={`Show ${stage.label.toLowerCase()} stage`}
-            aria-selected={index === selected}
-            onPress={() => setSelected(index)}
-            style={[styles.stage, index === selected ? diagramStyles.greenFill : null]}
-          >
-            <Text style={styles.stageNumber}>{index + 1}</Text>
-            <Text style={styles.stageLabel}>{stage.label}</Text>
-          </Pressable>
+          // The number is drawn over the button rather than inside it, so the button's name holds all it shows.
+          <View key={stage.label}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Show ${stage.label.toLowerCase()} stage`}
+              {...choiceState(index === selected)}
+              onPress={() => setSelected(index)}
+              style={[styles.stage, index === selected ? diagramStyles.greenFill : null]}
+            >
+              <View style={styles.numberPlace} />
+              <Text style={styles.stageLabel}>{stage.label}</Text>
+            </Pressable>
+            <View style={styles.numberOverlay} aria-hidden>
+              <Text style={styles.stageNumber}>{index + 1}</Text>
+            </View>
+          </View>
         ))}
       </View>
       <Note>{STAGES[selected].explanation}</Note>
@@ -146,7 +152,7 @@ const DueDiligence = memo(function DueDiligence() {
 const styles = StyleSheet.create({
   stages: { gap: spacing.xs },
   stage: {
-    minHeight: 46,
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
     padding: spacing.sm,
@@ -154,6 +160,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  numberPlace: { width: 18 },
+  numberOverlay: { position: "absolute", top: 0, bottom: 0, left: spacing.sm + 1, justifyContent: "center", pointerEvents: "none" },
   stageNumber: { width: 18, fontSize: 12, fontWeight: "900", color: colors.emeraldGlow },
   stageLabel: { fontSize: 12, fontWeight: "900", letterSpacing: 0.3, color: colors.text },
   layers: { gap: spacing.sm },

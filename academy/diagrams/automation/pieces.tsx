@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 
 const GREEN_FILL = "rgba(56,212,48,0.10)";
 
@@ -93,17 +94,27 @@ export function SelectableStepTile({
   accessibilityLabel: string;
   onPress: () => void;
 }) {
+  const numberStyle = [styles.tileNumber, selected ? styles.tileNumberSelected : null];
+  const labelStyle = [styles.tileLabel, selected ? styles.tileLabelSelected : null];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.tile, selected ? styles.tileSelected : null]}
-    >
-      <Text style={[styles.tileNumber, selected ? styles.tileNumberSelected : null]}>{position}</Text>
-      <Text style={[styles.tileLabel, selected ? styles.tileLabelSelected : null]}>{label}</Text>
-    </Pressable>
+    // The number is drawn over the button rather than inside it, so the button's name holds all it shows; the
+    // overlay repeats the tile's layout with an invisible label so the number sits exactly in its place.
+    <View style={styles.tileSlot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        {...choiceState(selected)}
+        onPress={onPress}
+        style={[styles.tile, styles.tileFill, selected ? styles.tileSelected : null]}
+      >
+        <View style={styles.tileNumberPlace} />
+        <Text style={labelStyle}>{label}</Text>
+      </Pressable>
+      <View style={[styles.tile, styles.tileOverlay]} aria-hidden>
+        <Text style={numberStyle}>{position}</Text>
+        <Text style={[labelStyle, styles.invisible]}>{label}</Text>
+      </View>
+    </View>
   );
 }
 
@@ -215,7 +226,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCarbon,
   },
   tileSelected: { borderColor: colors.emeraldGlow, backgroundColor: colors.surfaceElevated },
-  tileNumber: { fontSize: 11, fontWeight: "900", color: colors.emeraldGlow },
+  tileNumber: { fontSize: 11, lineHeight: 14, fontWeight: "900", color: colors.emeraldGlow },
+  tileSlot: { flexGrow: 1, minWidth: 92 },
+  tileFill: { flexGrow: 1 },
+  tileNumberPlace: { height: 14 },
+  tileOverlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, borderColor: "transparent", backgroundColor: "transparent", pointerEvents: "none" },
+  invisible: { opacity: 0 },
   tileNumberSelected: { color: colors.text },
   tileLabel: { fontSize: 10, fontWeight: "900", letterSpacing: 0.2, color: colors.text, textAlign: "center" },
   tileLabelSelected: { color: colors.emeraldGlow },

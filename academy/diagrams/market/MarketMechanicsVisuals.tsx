@@ -2,7 +2,7 @@ import { memo, useState, type ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, spacing } from "../../../ui/tokens";
-import { ChartArea, Frame, Line, Marker, Note, State, StateRow, StepList, StepRow } from "./pieces";
+import { ChartArea, ChartNote, Frame, Line, Marker, Note, State, StateRow, StepList, StepRow } from "./pieces";
 
 const TrendStructure = memo(function TrendStructure() {
   return (
@@ -12,7 +12,6 @@ const TrendStructure = memo(function TrendStructure() {
       body="Use swing relationships across timeframes before treating a move as a trend."
     >
       <ChartArea>
-        <Note>Teaching schematic only. The lesson supplies the observation criteria.</Note>
         <Line y={36} left={4} width={46} />
         <Line y={74} left={22} width={42} accent />
         <Line y={112} left={42} width={50} />
@@ -22,6 +21,7 @@ const TrendStructure = memo(function TrendStructure() {
         <Marker top={88} left={48}>
           HIGHER LOW
         </Marker>
+        <ChartNote corner="left">Teaching schematic only. The lesson supplies the observation criteria.</ChartNote>
       </ChartArea>
     </Frame>
   );
@@ -35,7 +35,6 @@ const LiquidityMap = memo(function LiquidityMap() {
       body="The source teaches buy stops and sell stops as chart locations to observe, not entry commands."
     >
       <ChartArea>
-        <Note>Price path is illustrative; no live market data is shown.</Note>
         <Line y={40} left={8} width={84} dotted />
         <Line y={128} left={8} width={84} dotted />
         <Marker top={18} left={10}>
@@ -45,6 +44,7 @@ const LiquidityMap = memo(function LiquidityMap() {
           SELL-STOP AREA
         </Marker>
         <View style={styles.pricePath} testID="price-path" />
+        <ChartNote corner="right">Price path is illustrative; no live market data is shown.</ChartNote>
       </ChartArea>
     </Frame>
   );

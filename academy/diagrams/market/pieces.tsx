@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from "react-na
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 
 export const EMERALD_FILL = "rgba(56,212,48,0.10)";
 
@@ -21,6 +22,15 @@ export function Frame({ eyebrow, title, body, children }: { eyebrow: string; tit
 
 export function Note({ children }: { children: ReactNode }) {
   return <Text style={styles.note}>{children}</Text>;
+}
+
+/** A note inside a chart area, in a lower corner its diagram leaves free of markers and lines. */
+export function ChartNote({ corner, children }: { corner: "left" | "right"; children: ReactNode }) {
+  return (
+    <Text style={[styles.note, styles.chartNote, corner === "left" ? styles.chartNoteLeft : styles.chartNoteRight]} testID="chart-note">
+      {children}
+    </Text>
+  );
 }
 
 /** A 180 pt chart with two axes; lines and markers inside it are placed by offsets. */
@@ -62,23 +72,32 @@ export function StepRow({
   selected?: boolean;
   onPress?: () => void;
 }) {
-  const content = (
-    <>
-      <Text style={styles.stepNumber}>{number}</Text>
-      <Text style={styles.stepText}>{text}</Text>
-    </>
-  );
-  if (!onPress) return <View style={styles.step}>{content}</View>;
+  const numberText = <Text style={styles.stepNumber}>{number}</Text>;
+  if (!onPress) {
+    return (
+      <View style={styles.step}>
+        {numberText}
+        <Text style={styles.stepText}>{text}</Text>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Show ${text.toLowerCase()}`}
-      aria-selected={selected === true}
-      onPress={onPress}
-      style={[styles.step, selected ? styles.stepSelected : null]}
-    >
-      {content}
-    </Pressable>
+    // The number is drawn over the button rather than inside it, so the button's name holds all it shows.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Show ${text.toLowerCase()}`}
+        {...choiceState(selected === true)}
+        onPress={onPress}
+        style={[styles.step, selected ? styles.stepSelected : null]}
+      >
+        <View style={styles.numberPlace} />
+        <Text style={styles.stepText}>{text}</Text>
+      </Pressable>
+      <View style={styles.numberOverlay} aria-hidden>
+        {numberText}
+      </View>
+    </View>
   );
 }
 
@@ -93,6 +112,9 @@ const styles = StyleSheet.create({
   body: { marginTop: 4, fontSize: 14, lineHeight: 21, color: colors.textMuted },
   panel: { padding: spacing.md, gap: spacing.md },
   note: { fontSize: 12, lineHeight: 18, color: colors.textMuted },
+  chartNote: { position: "absolute", bottom: spacing.xs },
+  chartNoteLeft: { left: spacing.sm, width: "37%" },
+  chartNoteRight: { right: spacing.xs, width: "52%", textAlign: "right" },
   chart: { height: 180, borderLeftWidth: 1, borderBottomWidth: 1, borderColor: colors.border },
   marker: { position: "absolute", fontSize: 9, fontWeight: "900", letterSpacing: 0.5, color: colors.platinum },
   line: { position: "absolute", height: 2, backgroundColor: colors.platinum, transform: [{ rotate: "-11deg" }] },
@@ -114,7 +136,7 @@ const styles = StyleSheet.create({
   stateRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
   steps: { gap: spacing.xs },
   step: {
-    minHeight: 46,
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
     padding: spacing.sm,
@@ -124,5 +146,7 @@ const styles = StyleSheet.create({
   },
   stepSelected: { borderColor: colors.borderGlow, backgroundColor: EMERALD_FILL },
   stepNumber: { width: 18, fontSize: 12, fontWeight: "900", color: colors.emeraldGlow },
+  numberPlace: { width: 18 },
+  numberOverlay: { position: "absolute", top: 0, bottom: 0, left: spacing.sm + 1, justifyContent: "center", pointerEvents: "none" },
   stepText: { flex: 1, fontSize: 12, fontWeight: "900", letterSpacing: 0.3, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import { Note, PanelLabel, VisualHeader, VisualStack, panelStyle, tint } from "./pieces";
 import { GATE_NOTES, GATE_STATES, type GateState } from "./rules";
 
@@ -59,7 +60,7 @@ export function BastrelProcessVisuals() {
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={`Bastrel Gate ${option}`}
-                aria-selected={selected}
+                {...choiceState(selected)}
                 onPress={() => setGate(option)}
                 style={[styles.option, look ? { backgroundColor: look.backgroundColor, borderColor: look.borderColor } : null]}
               >

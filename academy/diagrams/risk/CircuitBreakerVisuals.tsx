@@ -5,6 +5,7 @@ import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
 import { PanelLabel, VisualHeader, VisualStack, panelStyle, tint } from "./pieces";
 import { RESET_STEPS, nextResetStep, resetButton } from "./rules";
+import { namedByContent } from "../../../ui/namedByContent";
 
 export function CircuitBreakerVisuals() {
   const [current, setCurrent] = useState(0);
@@ -31,7 +32,7 @@ export function CircuitBreakerVisuals() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={button.accessibilityLabel}
+          {...namedByContent(button.accessibilityLabel)}
           onPress={() => setCurrent(nextResetStep)}
           style={styles.button}
         >

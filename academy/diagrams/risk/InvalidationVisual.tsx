@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import { Note, VisualHeader, VisualStack, panelStyle, tint } from "./pieces";
 import { STOP_BASES, boundaryLabel, type StopBasis } from "./rules";
 
@@ -24,7 +25,7 @@ export function InvalidationVisual() {
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={`Show ${option.toLowerCase()} based stop`}
-                aria-selected={selected}
+                {...choiceState(selected)}
                 onPress={() => setBasis(option)}
                 style={[styles.segment, selected ? styles.segmentSelected : null]}
               >

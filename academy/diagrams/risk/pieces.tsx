@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { heading } from "../../../ui/heading";
 
 /** `hex` (#RRGGBB) at the given opacity. */
 export function tint(hex: string, opacity: number): string {
@@ -21,7 +22,7 @@ export function VisualHeader({ eyebrow, title, body }: { eyebrow: string; title:
   return (
     <View style={styles.header}>
       <Text style={styles.eyebrow}>{eyebrow}</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(3)}>
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>

@@ -13,6 +13,7 @@ import type {
 } from "../types";
 import { MilestoneRow } from "./MilestoneRow";
 import { blockStyles, warningColors } from "./styles";
+import { heading } from "../../../ui/heading";
 
 export type ContentBlockViewProps = {
   block: ContentBlock;
@@ -145,7 +146,7 @@ export function ContentBlockView({ block }: ContentBlockViewProps) {
   switch (block.kind) {
     case "heading":
       return (
-        <Text accessibilityRole="header" style={block.level === 3 ? styles.headingLarge : styles.headingSmall}>
+        <Text {...heading(block.level === 3 ? 3 : 4)} style={block.level === 3 ? styles.headingLarge : styles.headingSmall}>
           {block.text}
         </Text>
       );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { AnimatedProgressBar } from "../../../ui/AnimatedProgressBar";
 import { colors, radius, spacing } from "../../../ui/tokens";
+import { choiceState } from "../../../ui/choiceState";
 import type { KnowledgeCheck, KnowledgeCheckQuestion, KnowledgeCheckResult } from "../types";
 import { knowledgeCheckResult, passLine, resultTexts, type KnowledgeCheckAnswers } from "./scoring";
 
@@ -71,7 +72,7 @@ function QuestionCard({ question, answer, submitted, onChoose, onSubmit }: Quest
               key={option.id}
               testID={`knowledge-check-option-${question.id}-${option.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen, disabled: submitted }}
+              {...choiceState(chosen, submitted)}
               disabled={submitted}
               onPress={() => onChoose(option.id)}
               style={[styles.option, look]}
@@ -180,7 +181,7 @@ export function KnowledgeCheckView({ check, onComplete, initialAnswers }: Knowle
           <Text style={styles.headerText}>{`${answered} of ${n} answered`}</Text>
           {pass !== null ? <Text style={styles.headerText}>{pass}</Text> : null}
         </View>
-        <AnimatedProgressBar progress={n > 0 ? (answered / n) * 100 : 0} height={4} />
+        <AnimatedProgressBar label="Questions answered" progress={n > 0 ? (answered / n) * 100 : 0} height={4} />
       </View>
 
       {check.questions.map((question) => (
@@ -263,6 +264,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   option: {
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "flex-start",
     gap: spacing.sm,
@@ -326,7 +328,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     borderRadius: radius.md,
     backgroundColor: colors.gold,
     alignItems: "center",

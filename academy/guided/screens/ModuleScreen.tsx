@@ -318,6 +318,7 @@ const styles = StyleSheet.create({
     fontStyle: "italic",
   },
   lessonHeader: {
+    minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.sm,

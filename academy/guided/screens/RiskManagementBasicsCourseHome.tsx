@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
@@ -8,6 +7,7 @@ import { useAuth } from "../../../session/AuthProvider";
 import { AnimatedProgressBar } from "../../../ui/AnimatedProgressBar";
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { courseCoverAssets } from "../../../ui/images";
+import { Picture } from "../../../ui/Picture";
 import { PremiumCard } from "../../../ui/PremiumCard";
 import { PremiumScreen } from "../../../ui/PremiumScreen";
 import { SectionHeader } from "../../../ui/SectionHeader";
@@ -25,6 +25,7 @@ import { describeCourseHome, introductionTeaser, resumeHref, type ModuleCardView
 import { NotSavedNote } from "./NotSavedNote";
 import { FINAL_ASSESSMENT_PATH, moduleHref } from "./paths";
 import { STALE_PROGRESS_NOTE } from "./StaleNote";
+import { namedByContent } from "../../../ui/namedByContent";
 
 const HERO_SHADE = ["rgba(3,6,7,0.16)", "rgba(3,6,7,0.42)", "rgba(3,6,7,0.92)"] as const;
 const HERO_SHADE_STOPS = [0, 0.25, 0.86] as const;
@@ -71,7 +72,8 @@ export function RiskManagementBasicsCourseHome() {
     <PremiumScreen>
       <View style={styles.hero}>
         {COVER ? (
-          <Image
+          <Picture
+            decorative
             testID="course-cover"
             source={COVER}
             style={StyleSheet.absoluteFill}
@@ -101,7 +103,7 @@ export function RiskManagementBasicsCourseHome() {
           <Text style={styles.caption}>COURSE PROGRESS</Text>
           <Text style={styles.percent}>{loaded ? `${view.percent}%` : "…"}</Text>
         </View>
-        <AnimatedProgressBar progress={view.percent} />
+        <AnimatedProgressBar label="Course progress" progress={view.percent} />
         <CourseButton label={view.primaryLabel} onPress={resume} />
         {view.courseComplete ? (
           <Text style={styles.note}>Course complete — you can still revisit any module or lesson below.</Text>
@@ -188,7 +190,7 @@ function ModuleCard({ module, onOpen }: { module: ModuleCardView; onOpen: () => 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open Module ${module.number}: ${module.title}`}
+      {...namedByContent(`Open Module ${module.number}: ${module.title}`)}
       onPress={onOpen}
       testID={`module-card-${module.number}`}
     >
@@ -204,7 +206,7 @@ function ModuleCard({ module, onOpen }: { module: ModuleCardView; onOpen: () => 
           </View>
           <StatusBadge label={module.stateLabel} tone={module.tone} />
         </View>
-        <AnimatedProgressBar progress={module.percent} height={4} color={locked ? colors.border : colors.emerald} />
+        <AnimatedProgressBar label={`Module ${module.number} progress`} progress={module.percent} height={4} color={locked ? colors.border : colors.emerald} />
       </PremiumCard>
     </Pressable>
   );
@@ -321,7 +323,8 @@ const styles = StyleSheet.create({
   },
   textButton: {
     alignSelf: "flex-start",
-    paddingVertical: spacing.xs,
+    minHeight: 48,
+    justifyContent: "center",
   },
   textButtonLabel: {
     color: colors.goldSoft,

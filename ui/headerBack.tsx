@@ -1,0 +1,2 @@
+// The phone's own header back button already has a full-size touch area.
+export const headerBackOptions = {};
