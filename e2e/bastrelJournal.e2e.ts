@@ -99,14 +99,14 @@ test("backend mode: a row without a case-study id shows its card without a link,
   await expectText(page, "Recorded by the bot without its case study.");
   await expectText(page, "Closed after the second target.");
   expect(await journalCounts(page)).toEqual(["2", "1", "0"]);
-  expect(await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).count()).toBe(2);
+  expect(await page.getByRole("button", { name: /OPEN FULL CASE STUDY$/ }).count()).toBe(2);
   // The unlinked card is no button and names nothing to open.
   const unlinked = page.getByText("Recorded by the bot without its case study.", { exact: true });
   expect(await unlinked.locator("xpath=ancestor::*[@role='button' or @href]").count()).toBe(0);
   expect(await page.getByText("OPEN FULL CASE STUDY", { exact: true }).count()).toBe(2);
   expect(await page.getByText(/NaN/).count()).toBe(0);
 
-  await page.getByRole("button", { name: "Open Bastrel journal for XAUUSD" }).first().click();
+  await page.getByRole("button", { name: /OPEN FULL CASE STUDY$/ }).first().click();
   await page.waitForURL((url) => url.pathname === `/signals/${signal.id}`);
   await expectText(page, "Asian range reclaim");
   expect(session.pageErrors).toEqual([]);

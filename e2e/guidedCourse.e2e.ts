@@ -344,7 +344,7 @@ test("backend mode: after completing the introduction the Academy shows the cour
   await page.waitForURL((url) => url.pathname === "/academy");
   await shown(page, "0% complete");
 
-  await button(page, "Open Risk Management").click();
+  await page.getByTestId("course-card").filter({ hasText: "Risk Management" }).filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname === HOME);
   await button(page, "Mark introduction complete").click();
   await shown(page, "Introduction complete");
