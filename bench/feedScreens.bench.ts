@@ -87,8 +87,8 @@ test("the Trade Lab and the Bastrel journal drawing a 10,000-study feed", async 
   const browser = await launchBrowser();
   try {
     const screens = [
-      { name: "Trade Lab", item: "trading-lab", path: "/rest/v1/signals", card: /^Open XAUUSD educational case study/ },
-      { name: "Bastrel journal", item: "journal", path: "/rest/v1/signal_journal", card: /^Open Bastrel journal for XAUUSD/ },
+      { name: "Trade Lab", item: "trading-lab", path: "/rest/v1/signals", card: /OPEN FULL EDUCATIONAL TIMELINE$/ },
+      { name: "Bastrel journal", item: "journal", path: "/rest/v1/signal_journal", card: /OPEN FULL CASE STUDY$/ },
     ];
     for (const screen of screens) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: "en-US", timezoneId: "UTC" });

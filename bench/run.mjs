@@ -72,4 +72,6 @@ const jest = spawnSync("npx", ["jest", "--config", "bench/jest.config.js", "--si
   env: { ...demoEnv, NODE_OPTIONS: "--experimental-websocket", BENCH_WEB_DIR: join(root, "dist-bench-web"), BENCH_WEB_BACKEND_DIR: join(root, "dist-bench-web-backend") },
   stdio: ["ignore", "inherit", "ignore"],
 });
+// Jest's own report is left out to keep the table readable; a benchmark that fails must still say so.
+if (jest.status !== 0) process.stderr.write("A benchmark failed: run `npx jest --config bench/jest.config.js` to see which.\n");
 process.exit(jest.status ?? 1);
