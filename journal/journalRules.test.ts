@@ -60,6 +60,7 @@ describe("journalStatistics", () => {
     ["a mean of -0.004", [completed("-0.004R")], ["1", "0", "0%", "-0.00R"]],
     ["one win in eight rounds the half upwards", [completed("1R"), ...Array.from({ length: 7 }, () => completed("-1R"))], ["8", "0", "13%", "-0.75R"]],
     ["a plan and a completed entry without result", [makeJournalEntry(), completed(undefined)], ["2", "1", "—", "—"]],
+    ["a result too large to show", [completed("1e22R")], ["1", "0", "100%", "Out of range"]],
     ["a planned entry's result does not count", [makeJournalEntry({ resultR: "+5R" }), completed("-1R")], ["2", "1", "0%", "-1.00R"]],
   ])("%s", (_name, entries, [totalEntries, plansOpen, winRate, averageR]) => {
     expect(journalStatistics(entries)).toEqual({ totalEntries, plansOpen, winRate, averageR });

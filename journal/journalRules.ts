@@ -1,4 +1,4 @@
-import { formatFixed } from "./calculators";
+import { DISPLAY_LIMIT, formatFixed, OUT_OF_RANGE } from "./calculators";
 import type { BastrelReview, JournalEntry } from "./journalTypes";
 
 /** A result such as "+1.8R" as a number; null when it holds none. */
@@ -60,7 +60,7 @@ export function journalStatistics(entries: readonly JournalEntry[]): JournalStat
     plansOpen: String(planned.length),
     // wins × 100 / count keeps exact halves exact, so they round upwards.
     winRate: count > 0 ? `${Math.round((wins * 100) / count)}%` : "—",
-    averageR: count > 0 ? `${mean >= 0 ? "+" : ""}${formatFixed(mean, 2)}R` : "—",
+    averageR: count === 0 ? "—" : Math.abs(mean) >= DISPLAY_LIMIT ? OUT_OF_RANGE : `${mean >= 0 ? "+" : ""}${formatFixed(mean, 2)}R`,
   };
 }
 
