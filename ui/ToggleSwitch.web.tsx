@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "./tokens";
 
-export type ToggleSwitchProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  accessibilityLabel: string;
-};
+import type { ToggleSwitchProps } from "./ToggleSwitch";
+
+export type { ToggleSwitchProps } from "./ToggleSwitch";
 
 // The browser's stock switch is a 40 × 20 box in its own teal: this one draws the same track and thumb in the
 // app's colours inside a pressable area of 48 × 48.
