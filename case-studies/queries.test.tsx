@@ -8,7 +8,7 @@ import { supabase } from "../session/supabase";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
 import { makeBotStatus, makeBriefing, makeSignal } from "../tests/factories";
 import { makeTestQueryClient } from "../tests/render";
-import { installFakeRealtime, type FakeChannel } from "./fakeRealtime";
+import { installFakeRealtime, type FakeChannel } from "../tests/fakeRealtime";
 import { REALTIME_COALESCE_MS, useBotStatus, useMarketBriefings, useXauusdSignals } from "./queries";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);

@@ -6,7 +6,7 @@ import {
   takeProfitLine,
 } from "./journalRules";
 import type { JournalEntry } from "./journalTypes";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "../tests/journalEntries";
 
 test.each<[string | undefined, number | null]>([
   ["+1.8R", 1.8],

@@ -10,7 +10,7 @@ import {
   saveJournalEntries,
   updateTradeReview,
 } from "./journalStorage";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "../tests/journalEntries";
 
 // Demo mode: no backend client, so every operation works on the device's list.
 const REVIEW = { exitPrice: "2378", resultR: "-1R", emotion: "Rushed", mistakeTag: "Moved stop", executionQuality: "", notes: "" };

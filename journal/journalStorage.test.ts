@@ -12,7 +12,7 @@ import {
   saveBastrelReview,
   updateTradeReview,
 } from "./journalStorage";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "../tests/journalEntries";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
 

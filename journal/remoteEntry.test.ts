@@ -1,6 +1,6 @@
 import type { JournalEntry } from "./journalTypes";
 import { fromRemoteEntry, toRemoteEntry } from "./remoteEntry";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "./testEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry, makeJournalEntryRow } from "../tests/journalEntries";
 
 describe("fromRemoteEntry", () => {
   test("a full row reads into the entry, the key turned into text", () => {

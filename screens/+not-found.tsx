@@ -1,25 +1,5 @@
-import { Stack, useRouter } from "expo-router";
-import { StyleSheet, View } from "react-native";
+import { NotFoundScreen } from "../ui/NotFoundScreen";
 
-import { PrimaryButton } from "../ui/PrimaryButton";
-import { ScreenState } from "../ui/ScreenState";
-import { colors, spacing } from "../ui/tokens";
-
-// An address that names no screen (a mistyped or outdated link) gets a calm way back instead of the router's own page.
-export default function NotFoundScreen() {
-  const router = useRouter();
-  return (
-    <View style={styles.frame}>
-      <Stack.Screen options={{ title: "Orvane HQ" }} />
-      <ScreenState message="This page is not part of Orvane HQ." />
-      <View style={styles.action}>
-        <PrimaryButton label="Go to Orvane HQ" onPress={() => router.replace("/")} />
-      </View>
-    </View>
-  );
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-  action: { padding: spacing.lg },
-});

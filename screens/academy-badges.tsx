@@ -1,3 +1,5 @@
 import { AcademyBadgesScreen } from "../academy/badges/AcademyBadgesScreen";
 
-export default AcademyBadgesScreen;
+export default function AcademyBadgesRoute() {
+  return <AcademyBadgesScreen />;
+}

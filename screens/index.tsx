@@ -1,11 +1,5 @@
-import { Redirect } from "expo-router";
-import { useAuth } from "../session/AuthProvider";
-import { ScreenState } from "../ui/ScreenState";
+import { LaunchRedirect } from "../session/LaunchRedirect";
 
-export default function IndexScreen() {
-  const { loading, user, isPasswordRecovery, isLinkErrorPending } = useAuth();
-  if (loading) return <ScreenState loading message="Opening Orvane…" />;
-  if (isPasswordRecovery || isLinkErrorPending) return <Redirect href="/(auth)/reset-password" />;
-  if (user) return <Redirect href="/(tabs)" />;
-  return <Redirect href="/(auth)/login" />;
+export default function LaunchRoute() {
+  return <LaunchRedirect />;
 }

@@ -2,7 +2,7 @@
  * Test backend: the real supabase client talks HTTP to a stand-in address that msw answers.
  *
  * Use in a test file:
- *   jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
+ *   jest.mock("../session/config", () => jest.requireActual("./backend").testBackendConfig);
  *   const backend = startBackend();
  *   backend.use(http.get(rest("signals"), () => HttpResponse.json([makeSignal()])));
  *   ... then read backend.requests for what the app sent.

@@ -8,8 +8,8 @@ import { AccessibilityInfo } from "react-native";
 import { BastrelContent } from "../case-studies/bastrel/BastrelContent";
 import { BastrelJournalContent } from "../case-studies/bastrel-journal/BastrelJournalContent";
 import { MarketBriefingContent } from "../case-studies/briefings/MarketBriefingContent";
-import { SignalDetailContent } from "../case-studies/detail/SignalDetailContent";
-import { installFakeRealtime } from "../case-studies/fakeRealtime";
+import SignalDetailRoute from "../screens/signals/[id]";
+import { installFakeRealtime } from "./fakeRealtime";
 import { TradingLabContent } from "../case-studies/trade-lab/TradingLabContent";
 import { VessikContent } from "../case-studies/vessik/VessikContent";
 import { configureFormatting } from "../data/format";
@@ -122,7 +122,7 @@ describe("a feed with a malformed study beside a sound one", () => {
     ],
     [
       "case-study detail",
-      SignalDetailContent,
+      SignalDetailRoute,
       `/signals/${MALFORMED_ID}`,
       ["Malformed study", "XAUUSD NEUTRAL", "N/A", "Review", "Observed price: Pending", "MONITORING"],
     ],
@@ -148,7 +148,7 @@ describe("a feed with a malformed study beside a sound one", () => {
   });
 
   test("the detail's published line leaves out the missing timeframe, and its levels read Pending", async () => {
-    await open(SignalDetailContent, `/signals/${MALFORMED_ID}`);
+    await open(SignalDetailRoute, `/signals/${MALFORMED_ID}`);
     expect(screen.getByText(/^Published .* · Session pending$/)).toBeTruthy();
     // Entry zone, stop loss and the four target cells.
     expect(screen.getAllByText("Pending")).toHaveLength(6);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import * as Notifications from "expo-notifications";
 import Constants from "expo-constants";
 
-import { registrationErrorText, tokenPreview } from "../journal/account/notificationToggles";
-import NotificationsScreen from "../screens/(tabs)/notifications";
+import { registrationErrorText, tokenPreview } from "../account/notificationToggles";
+import { NotificationsScreen } from "../account/NotificationsScreen";
 import type { AuthState } from "../session/AuthProvider";
 import { http, HttpResponse, postgrestError, rest, startBackend } from "./backend";
 import { makePreferencesRow } from "./factories";

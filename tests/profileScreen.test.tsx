@@ -6,8 +6,8 @@ import { OrvaneBadge } from "../academy/badges/OrvaneBadge";
 import { ACADEMY_BADGE_CATALOG, type AcademyRewardsSummary } from "../academy/rewards";
 import { getAcademyRewardsSummary } from "../academy/rewards/rewardsSummary";
 import { getMemberProgressSummary } from "../data/academy";
-import { avatarInitial, latestBadges } from "../journal/account/profile";
-import ProfileScreen from "../screens/(tabs)/profile";
+import { avatarInitial, latestBadges } from "../account/profile";
+import { ProfileScreen } from "../account/ProfileScreen";
 import type { AuthResult, AuthState } from "../session/AuthProvider";
 import { makeTestQueryClient } from "./render";
 

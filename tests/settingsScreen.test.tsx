@@ -1,8 +1,8 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import Constants from "expo-constants";
 
-import { appVersionText } from "../journal/account/appVersion";
-import SettingsScreen from "../screens/(tabs)/settings";
+import { appVersionText } from "../account/appVersion";
+import { SettingsScreen } from "../account/SettingsScreen";
 import { Text } from "react-native";
 
 

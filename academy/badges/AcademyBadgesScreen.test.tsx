@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import type { AuthState } from "../../session/AuthProvider";
-import { renderScreen } from "../guided/screens/renderScreen";
+import { renderWithProviders } from "../../tests/render";
 import { getAcademyRewardsSummary, summariseRewards, zeroRewardsSummary } from "../rewards";
 import { AcademyBadgesScreen } from "./AcademyBadgesScreen";
 import { OrvaneBadge } from "./OrvaneBadge";
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 test("while the first read runs, the zero state shows without the notice", async () => {
   readRewards.mockReturnValue(new Promise(() => {}));
-  renderScreen(<AcademyBadgesScreen />);
+  renderWithProviders(<AcademyBadgesScreen />);
 
   expect(screen.getByText("Achievement Vault")).toBeTruthy();
   expect(screen.getByText("Recruit")).toBeTruthy();
@@ -52,7 +52,7 @@ test("a synced summary fills the rank and splits the badges into earned and lock
   readRewards.mockResolvedValue({
     ...summariseRewards([{ amount: 260, reference_type: "course" }], [badgeRow("risk-bastrel-mastery", "2026-07-23T10:00:00Z"), badgeRow("first-lesson", "2026-06-01T10:00:00Z")]),
   });
-  renderScreen(<AcademyBadgesScreen />);
+  renderWithProviders(<AcademyBadgesScreen />);
 
   await waitFor(() => expect(screen.getByText("EARNED (2)")).toBeTruthy());
   expect(screen.getByText("Analyst")).toBeTruthy();
@@ -75,7 +75,7 @@ test("every badge earned at the top rank: a full bar, the maximum line and an em
       ["first-lesson", "risk-bastrel", "risk-bastrel-mastery"].map((slug) => badgeRow(slug, "2026-07-23T10:00:00Z")),
     ),
   );
-  renderScreen(<AcademyBadgesScreen />);
+  renderWithProviders(<AcademyBadgesScreen />);
 
   await waitFor(() => expect(screen.getByText("EARNED (3)")).toBeTruthy());
   expect(screen.getByText("1400 XP · Maximum V1 rank")).toBeTruthy();
@@ -90,7 +90,7 @@ test.each([
   ["a failed read", () => readRewards.mockRejectedValue(new Error("offline"))],
 ])("%s shows the zero state with the reconnect notice", async (_label, arrange) => {
   arrange();
-  renderScreen(<AcademyBadgesScreen />);
+  renderWithProviders(<AcademyBadgesScreen />);
 
   await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
   expect(screen.getByText("0 XP · 100 XP to Cadet")).toBeTruthy();
@@ -99,7 +99,7 @@ test.each([
 
 test("signed out: no read, the zero state and the notice", () => {
   mockAuth.state = { user: null, loading: false, isDemoMode: false };
-  renderScreen(<AcademyBadgesScreen />);
+  renderWithProviders(<AcademyBadgesScreen />);
 
   expect(screen.getByText(NOTICE)).toBeTruthy();
   expect(screen.getByText("ACADEMY RANK")).toBeTruthy();

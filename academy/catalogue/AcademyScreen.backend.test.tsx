@@ -7,7 +7,7 @@ import { makeCatalogRow } from "../../tests/catalogueFactories";
 import { riskManagementBasicsContent } from "../guided/content";
 import { allSectionIds } from "../guided/sectionIds";
 import { COURSES_KEY } from "./keys";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
 

@@ -9,7 +9,7 @@ import { Text } from "react-native";
 import { FinalAssessmentScreen } from "../guided/screens/FinalAssessmentScreen";
 import { QUERY_DEFAULTS } from "../../session/QueryProvider";
 import { makeTestQueryClient } from "../../tests/render";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 // Demo mode: the catalogue is the offline one, the rewards summary is unsynced and the guided
 // course's progress lives on the device.

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from "react-native";
 import type { CourseCatalogEntry } from "../../data/catalogue/types";
 import { CourseCard, type CourseCardProps } from "./CourseCard";
 import { guidedCourseEntry } from "./pathway";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 const course = (overrides: Partial<CourseCatalogEntry> = {}): CourseCatalogEntry => ({
   id: "0e6ff46b-7d6c-43f8-984b-8701b88379b2",

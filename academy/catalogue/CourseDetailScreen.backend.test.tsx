@@ -4,7 +4,7 @@ import { supabase } from "../../session/supabase";
 import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeCourseRow, makeLessonRow, makeModuleRow, type CourseRow } from "../../tests/catalogueFactories";
 import { courseOutlineKey } from "./keys";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
 

@@ -5,7 +5,7 @@ import LessonScreen from "../../screens/lessons/[id]";
 import { generatedCourses, generatedModules } from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
 import { colors } from "../../ui/tokens";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 import { MARKET_MECHANICS_COURSE_ID } from "./marketMechanics";
 
 // Demo mode: outlines come from the offline catalogue, completion from the device's set.

@@ -5,7 +5,7 @@ import { supabase } from "../../session/supabase";
 import { authPath, http, HttpResponse, postgrestError, rest, rpc, startBackend } from "../../tests/backend";
 import { makeLessonRow, type LessonRow } from "../../tests/catalogueFactories";
 import { lessonKey } from "./keys";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import LessonScreen from "../../screens/lessons/[id]";
 import * as catalogue from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
-import { openRoutes } from "./testRoutes";
+import { openRoutes } from "../../tests/catalogueRoutes";
 
 // Demo mode: lessons come from the offline catalogue and completion goes to the device's set.
 const TREND_OVERVIEW = "42fb2e3b-d33e-4eb9-9a01-78495f8de9d5";

@@ -10,7 +10,7 @@ import { makeCalendarEvent, makeSignal } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
 import { colors } from "../../ui/tokens";
 import { configureEventTimeFormat } from "../calendar/CalendarEventCard";
-import { installFakeRealtime } from "../fakeRealtime";
+import { installFakeRealtime } from "../../tests/fakeRealtime";
 import { BastrelContent } from "./BastrelContent";
 import { POSTURE_TEXT_HIGH_EVENT } from "./posture";
 

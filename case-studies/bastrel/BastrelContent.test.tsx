@@ -9,7 +9,7 @@ import { http, HttpResponse, postgrestError, rest, startBackend } from "../../te
 import { makeSignal } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
 import { colors } from "../../ui/tokens";
-import { installFakeRealtime } from "../fakeRealtime";
+import { installFakeRealtime } from "../../tests/fakeRealtime";
 import { SIGNALS_QUERY_KEY } from "../queries";
 import { BastrelContent } from "./BastrelContent";
 import { NO_RISK_NOTE, POSTURE_TEXT_ASSESSING, POSTURE_TEXT_AWAITING } from "./posture";

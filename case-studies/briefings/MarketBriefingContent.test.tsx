@@ -8,7 +8,7 @@ import { http, HttpResponse, postgrestError, rest, startBackend } from "../../te
 import { makeBriefing } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
 import { colors } from "../../ui/tokens";
-import { installFakeRealtime, type FakeChannel } from "../fakeRealtime";
+import { installFakeRealtime, type FakeChannel } from "../../tests/fakeRealtime";
 import { configureBriefingTimeFormat } from "./briefingRules";
 import { REALTIME_COALESCE_MS } from "../queries";
 import { MarketBriefingContent } from "./MarketBriefingContent";

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -48,14 +47,9 @@ const PUBLICATION_TEXT =
 const EMPTY_TIMELINE_TEXT =
   "No management updates have been published yet. TP, invalidation and closure notes will appear here in order.";
 
-function routeId(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return value[0] ?? "";
-  return value ?? "";
-}
-
-export function SignalDetailContent() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const query = useSignal(routeId(params.id));
+/** `id` is the case study's id from the route or a notification; empty shows the unavailable state. */
+export function SignalDetailContent({ id }: { id: string }) {
+  const query = useSignal(id);
 
   if (query.isLoading) return <ScreenState loading message={LOADING_MESSAGE} />;
   // A failed refetch wins over a record still cached: the screen never shows data it could not confirm.

@@ -9,7 +9,7 @@ import { supabase } from "../../session/supabase";
 import { edgeFunction, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeBotStatus, makeCalendarEvent, makeSignal, makeUpdate } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
-import { installFakeRealtime, type FakeChannel } from "../fakeRealtime";
+import { installFakeRealtime, type FakeChannel } from "../../tests/fakeRealtime";
 import { TradingLabContent } from "./TradingLabContent";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);

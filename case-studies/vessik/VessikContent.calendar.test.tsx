@@ -6,7 +6,7 @@ import { supabase } from "../../session/supabase";
 import { edgeFunction, http, HttpResponse, rest, startBackend } from "../../tests/backend";
 import { makeCalendarEvent, makeSignal } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
-import { installFakeRealtime } from "../fakeRealtime";
+import { installFakeRealtime } from "../../tests/fakeRealtime";
 import { VessikContent } from "./VessikContent";
 
 jest.mock("../../session/config", () => jest.requireActual("../../tests/backend").testBackendConfig);

@@ -9,7 +9,7 @@ import { http, HttpResponse, postgrestError, rest, startBackend } from "../../te
 import { makeExplanation, makeSignal, makeUpdate } from "../../tests/factories";
 import { makeTestQueryClient } from "../../tests/render";
 import { colors } from "../../ui/tokens";
-import { installFakeRealtime } from "../fakeRealtime";
+import { installFakeRealtime } from "../../tests/fakeRealtime";
 import { SIGNALS_QUERY_KEY } from "../queries";
 import { VessikContent } from "./VessikContent";
 

@@ -5,8 +5,8 @@ import { Alert, Text } from "react-native";
 
 import * as storage from "../journalStorage";
 import type { JournalEntry } from "../journalTypes";
-import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "../testEntries";
-import { NewTradeEntryContent } from "./NewTradeEntryContent";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "../../tests/journalEntries";
+import NewTradeEntryRoute from "../../screens/trading-lab/new-trade";
 
 // Demo mode: the form works on the device's list.
 const SATURDAY = new Date("2026-03-07T10:00:00Z");
@@ -28,7 +28,7 @@ afterEach(() => {
 async function open(url: string, now = MONDAY_LONDON) {
   jest.useFakeTimers({ now });
   renderRouter(
-    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryContent },
+    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryRoute },
     { initialUrl: "/trading-lab/journal" },
   );
   act(() => router.push(url));
@@ -237,7 +237,7 @@ describe("a saved entry", () => {
 test("opened straight from a link, the back button opens the journal", async () => {
   jest.useFakeTimers({ now: MONDAY_LONDON });
   renderRouter(
-    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryContent },
+    { _layout: () => <Stack />, "trading-lab/journal": () => <Text>Journal list</Text>, "trading-lab/new-trade": NewTradeEntryRoute },
     { initialUrl: "/trading-lab/new-trade" },
   );
   fireEvent.press(await screen.findByText("← Back to Trading Journal"));

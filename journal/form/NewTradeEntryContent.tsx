@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -54,10 +54,9 @@ const KEPT_ON_DEVICE_TITLE = "Saved on this device";
 const KEPT_ON_DEVICE_MESSAGE =
   "Your Orvane HQ account could not be reached, so this entry is saved on this device only. It will be sent when the connection returns.";
 
-export function NewTradeEntryContent() {
+/** `tradeId` opens the stored entry for its review; absent starts a new plan. */
+export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined }) {
   const router = useRouter();
-  const params = useLocalSearchParams<{ tradeId?: string | string[] }>();
-  const tradeId = Array.isArray(params.tradeId) ? params.tradeId[0] : params.tradeId;
 
   // Read once: the detected session does not follow the clock while the form is open.
   const [detectedSession] = useState(() => detectJournalSession(new Date()));

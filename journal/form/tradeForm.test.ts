@@ -1,4 +1,4 @@
-import { makeJournalEntry } from "../testEntries";
+import { makeJournalEntry } from "../../tests/journalEntries";
 import {
   detectJournalSession,
   formFromEntry,

@@ -5,7 +5,7 @@ import { Alert, StyleSheet, Text } from "react-native";
 
 import * as storage from "../journalStorage";
 import type { JournalEntry } from "../journalTypes";
-import { makeJournalEntry } from "../testEntries";
+import { makeJournalEntry } from "../../tests/journalEntries";
 import { TradingJournalContent } from "./TradingJournalContent";
 
 type AlertButtons = NonNullable<Parameters<typeof Alert.alert>[2]>;

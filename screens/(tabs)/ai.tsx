@@ -1,5 +1,5 @@
 import { OrvaneAiContent } from "../../case-studies/ai/OrvaneAiContent";
 
-export default function OrvaneAiScreen() {
+export default function OrvaneAiRoute() {
   return <OrvaneAiContent />;
 }

@@ -1,5 +1,5 @@
 import { BastrelContent } from "../../case-studies/bastrel/BastrelContent";
 
-export default function BastrelScreen() {
+export default function BastrelRoute() {
   return <BastrelContent />;
 }

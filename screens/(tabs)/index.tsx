@@ -1,10 +1,5 @@
-import { HomeContent } from "../../journal/home/HomeContent";
-import { PremiumScreen } from "../../ui/PremiumScreen";
+import { HomeScreen } from "../../home/HomeScreen";
 
-export default function HomeScreen() {
-  return (
-    <PremiumScreen>
-      <HomeContent />
-    </PremiumScreen>
-  );
+export default function HomeRoute() {
+  return <HomeScreen />;
 }

@@ -1,5 +1,5 @@
 import { BastrelJournalContent } from "../../case-studies/bastrel-journal/BastrelJournalContent";
 
-export default function BastrelJournalScreen() {
+export default function BastrelJournalRoute() {
   return <BastrelJournalContent />;
 }

@@ -1,5 +1,5 @@
 import { MarketBriefingContent } from "../../case-studies/briefings/MarketBriefingContent";
 
-export default function MarketBriefingScreen() {
+export default function MarketBriefingRoute() {
   return <MarketBriefingContent />;
 }

@@ -1,5 +1,5 @@
 import { ToolsContent } from "../../journal/tools/ToolsContent";
 
-export default function ToolsScreen() {
+export default function ToolsRoute() {
   return <ToolsContent />;
 }

@@ -1,5 +1,5 @@
 import { TradingLabContent } from "../../case-studies/trade-lab/TradingLabContent";
 
-export default function TradingLabScreen() {
+export default function TradingLabRoute() {
   return <TradingLabContent />;
 }

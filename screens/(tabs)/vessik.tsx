@@ -1,5 +1,5 @@
 import { VessikContent } from "../../case-studies/vessik/VessikContent";
 
-export default function VessikScreen() {
+export default function VessikRoute() {
   return <VessikContent />;
 }

@@ -1,78 +1,8 @@
-import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
-import { ScrollView, StyleSheet, Text } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { lessonKey } from "../../academy/catalogue/keys";
-import { hasMarkdownBody, marketMechanicsDiagramNumber } from "../../academy/catalogue/lessonRules";
-import { MarkdownLesson } from "../../academy/catalogue/MarkdownLesson";
-import { StructuredLessonBody } from "../../academy/catalogue/StructuredLessonBody";
-import { useLessonCompletion } from "../../academy/catalogue/useLessonCompletion";
-import {
-  FirstAutomationSystemVisual,
-  GettingStartedAutomationVisual,
-  MarketMechanicsVisuals,
-  Mt5ExpertAdvisorVisual,
-  TradingAutomationFoundationsVisual,
-} from "../../academy/diagrams";
-import { getLesson } from "../../data/academy";
-import { useAuth } from "../../session/AuthProvider";
-import { PrimaryButton } from "../../ui/PrimaryButton";
-import { ScreenState } from "../../ui/ScreenState";
-import { colors, spacing } from "../../ui/tokens";
-import { heading } from "../../ui/heading";
+import { LessonScreen } from "../../academy/catalogue/LessonScreen";
+import { routeParam } from "../../session/routeParams";
 
-export default function LessonScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = typeof params.id === "string" ? params.id : "";
-  const { user } = useAuth();
-  const lesson = useQuery({ queryKey: lessonKey(id), queryFn: () => getLesson(id), enabled: id.length > 0 });
-  const completion = useLessonCompletion(user?.id, id);
-
-  if (id.length > 0 && lesson.isPending) return <ScreenState loading message="Loading lesson…" />;
-  // An error wins over a lesson shown before: a failed refresh gives way to the unavailable state.
-  if (id.length === 0 || lesson.isError || !lesson.data) {
-    return <ScreenState message="This lesson is unavailable right now." />;
-  }
-
-  const record = lesson.data;
-  const markdown = hasMarkdownBody(record.content);
-  const diagramNumber = marketMechanicsDiagramNumber(record);
-
-  return (
-    <SafeAreaView edges={["left", "right", "bottom"]} style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.eyebrow}>{`${record.duration_minutes ?? ""} MIN`}</Text>
-        <Text style={styles.title} {...heading(2)}>
-          {record.title}
-        </Text>
-        {markdown ? null : <Text style={styles.summary}>{record.summary}</Text>}
-        <Mt5ExpertAdvisorVisual lessonId={record.id} />
-        <FirstAutomationSystemVisual lessonId={record.id} />
-        <GettingStartedAutomationVisual lessonId={record.id} />
-        <TradingAutomationFoundationsVisual lessonId={record.id} />
-        {diagramNumber !== null ? <MarketMechanicsVisuals moduleNumber={diagramNumber} /> : null}
-        {markdown ? <MarkdownLesson markdown={record.content?.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
-        <PrimaryButton
-          label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
-          onPress={completion.markComplete}
-          loading={completion.running}
-          disabled={!completion.canComplete}
-        />
-        {completion.failed ? <Text style={styles.failure}>Progress could not be saved. Please try again.</Text> : null}
-        <Text style={styles.notice}>
-          Educational content only. Apply every concept through your own rules, testing and risk framework.
-        </Text>
-      </ScrollView>
-    </SafeAreaView>
-  );
+export default function LessonRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <LessonScreen id={routeParam(id) ?? ""} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-  column: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
-  eyebrow: { color: colors.gold, fontSize: 11, fontWeight: "900", letterSpacing: 1.2 },
-  title: { color: colors.text, fontSize: 29, lineHeight: 36, fontWeight: "900" },
-  summary: { color: colors.textMuted, fontSize: 15, lineHeight: 23 },
-  failure: { color: colors.danger, textAlign: "center", fontSize: 14 },
-  notice: { color: colors.textMuted, textAlign: "center", fontSize: 12, lineHeight: 18 },
-});

@@ -1,5 +1,5 @@
 import { TradingJournalContent } from "../../journal/list/TradingJournalContent";
 
-export default function TradingJournalScreen() {
+export default function TradingJournalRoute() {
   return <TradingJournalContent />;
 }

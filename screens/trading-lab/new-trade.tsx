@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from "expo-router";
 import { NewTradeEntryContent } from "../../journal/form/NewTradeEntryContent";
+import { routeParam } from "../../session/routeParams";
 
-export default function NewTradeEntryScreen() {
-  return <NewTradeEntryContent />;
+export default function NewTradeEntryRoute() {
+  const { tradeId } = useLocalSearchParams<{ tradeId?: string | string[] }>();
+  return <NewTradeEntryContent tradeId={routeParam(tradeId)} />;
 }

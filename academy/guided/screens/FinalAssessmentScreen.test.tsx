@@ -6,7 +6,7 @@ import { riskManagementBasicsContent as content } from "../content";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressMap } from "../progress";
 import type { ContentBlock, KnowledgeCheck } from "../types";
 import { BadgeEarnedCelebration } from "../../badges/BadgeEarnedCelebration";
-import { answerCheck } from "./checkDriver";
+import { answerCheck } from "../../../tests/knowledgeCheckDriver";
 
 const SCREENS = path.resolve(__dirname, "../../../screens");
 const FINAL = "/courses/risk-management-basics/final";

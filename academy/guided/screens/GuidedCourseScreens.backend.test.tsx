@@ -9,7 +9,7 @@ import { BadgeEarnedCelebration } from "../../badges/BadgeEarnedCelebration";
 import { riskManagementBasicsContent as content } from "../content";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressRow, type SectionData } from "../progress";
 import type { KnowledgeCheck } from "../types";
-import { answerCheck } from "./checkDriver";
+import { answerCheck } from "../../../tests/knowledgeCheckDriver";
 
 jest.mock("../../../session/config", () => ({
   ...jest.requireActual("../../../session/config"),

@@ -7,7 +7,7 @@ import * as course from "../content/course";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressMap } from "../progress";
 import { moduleSectionIds } from "../sectionIds";
 import type { KnowledgeCheck } from "../types";
-import { answerCheck } from "./checkDriver";
+import { answerCheck } from "../../../tests/knowledgeCheckDriver";
 
 const SCREENS = path.resolve(__dirname, "../../../screens");
 const settle = () => act(async () => undefined);

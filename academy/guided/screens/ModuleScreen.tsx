@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -33,8 +33,8 @@ import { useModuleContent } from "./useModuleContent";
 // The screen offers no note field, so a reflection is always stored with an empty note.
 const REFLECTION_NOTE = "";
 
-export function ModuleScreen() {
-  const { number } = useLocalSearchParams<{ number: string }>();
+/** `number` is the module number as the route gives it. */
+export function ModuleScreen({ number }: { number: string | undefined }) {
   const loaded = useModuleContent(findModule(content, number)?.number);
   if (loaded.status === "loading") return <ScreenState loading message="Loading module…" />;
   // Keyed by number: another module shown in this place starts with its own lesson and check state.

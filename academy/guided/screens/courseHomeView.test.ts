@@ -1,7 +1,7 @@
 import { summariseRewards } from "../../rewards";
 import { allSectionIds, moduleSectionIds } from "../sectionIds";
 import type { ContentBlock } from "../types";
-import { completed, fixtureCourse, record } from "./courseFixture";
+import { completed, fixtureCourse, record } from "../../../tests/guidedCourseFixture";
 import { describeCourseHome, INTRODUCTION_FALLBACK, introductionTeaser, resumeHref } from "./courseHomeView";
 
 const course = fixtureCourse();

@@ -1,5 +1,5 @@
 import { summariseRewards } from "../../rewards";
-import { completed, fixtureCourse } from "./courseFixture";
+import { completed, fixtureCourse } from "../../../tests/guidedCourseFixture";
 import { computeCelebration, describeFinalAssessment } from "./finalView";
 
 const course = fixtureCourse();

@@ -1,4 +1,4 @@
-import { completed, fixtureCourse, fixtureModule, record } from "./courseFixture";
+import { completed, fixtureCourse, fixtureModule, record } from "../../../tests/guidedCourseFixture";
 import { describeModuleProgress, findModule, lessonBadge, nextAfterModule, reflectionDoneLine, storedAnswers } from "./moduleView";
 
 const course = fixtureCourse();

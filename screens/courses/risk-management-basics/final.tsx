@@ -1,3 +1,5 @@
 import { FinalAssessmentScreen } from "../../../academy/guided/screens/FinalAssessmentScreen";
 
-export default FinalAssessmentScreen;
+export default function FinalAssessmentRoute() {
+  return <FinalAssessmentScreen />;
+}

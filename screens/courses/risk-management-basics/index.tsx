@@ -1,3 +1,5 @@
 import { RiskManagementBasicsCourseHome } from "../../../academy/guided/screens/RiskManagementBasicsCourseHome";
 
-export default RiskManagementBasicsCourseHome;
+export default function GuidedCourseHomeRoute() {
+  return <RiskManagementBasicsCourseHome />;
+}
