@@ -40,6 +40,7 @@ beforeEach(() => {
     http.get(rest("bot_status"), () => HttpResponse.json(null, { status: 406 })),
     http.get(rest("signal_journal"), () => HttpResponse.json([makeJournalRow({ thesis: "Asian range breakout" })])),
     http.get(rest("market_briefings"), () => HttpResponse.json([makeBriefing({ title: "Asian range breakout" })])),
+    http.get(rest("course_progress"), () => HttpResponse.json([])),
   );
 });
 afterEach(() => {

@@ -207,7 +207,8 @@ describe("bursts of changes", () => {
       for (let change = 0; change < 25; change += 1) channels.forEach((channel) => channel.emit());
     });
     await waitFor(() => expect(countRequests("/rest/v1/signals")).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, REALTIME_COALESCE_MS * 2));
+    // The answer to that read lands while the test waits out the coalescing window.
+    await act(() => new Promise((resolve) => setTimeout(resolve, REALTIME_COALESCE_MS * 2)));
     expect(countRequests("/rest/v1/signals")).toBe(2);
 
     // A later burst is a new change and reads again.

@@ -1,4 +1,6 @@
+import { delay } from "msw";
 import { authPath, http, HttpResponse, startBackend } from "../tests/backend";
+import { REQUEST_TIMEOUT_MS } from "./config";
 import { applyAuthDeepLink, extractParams } from "./authLinks";
 import { TIMEOUT_MESSAGE, UNUSABLE_LINK_MESSAGE } from "./messages";
 import { supabase } from "./supabase";
@@ -108,12 +110,14 @@ describe("applyAuthDeepLink", () => {
   });
 
   test("a timed-out exchange gives the time-out sentence", async () => {
-    backend.use(
-      http.post(authPath("token"), () => {
-        throw Object.assign(new Error("This operation was aborted"), { name: "AbortError" });
-      }),
-    );
-    const result = await applyAuthDeepLink("orvanehq://reset-password?code=c&type=recovery");
-    expect(result).toEqual({ handled: false, isRecovery: false, error: TIMEOUT_MESSAGE });
+    backend.use(http.post(authPath("token"), () => delay("infinite")));
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      const result = applyAuthDeepLink("orvanehq://reset-password?code=c&type=recovery");
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(result).resolves.toEqual({ handled: false, isRecovery: false, error: TIMEOUT_MESSAGE });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

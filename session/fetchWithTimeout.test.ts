@@ -1,3 +1,5 @@
+import { getEventListeners } from "node:events";
+
 import { fetchWithTimeout } from "./fetchWithTimeout";
 
 // A fetch that answers after `delayMs` unless its signal aborts first, the way the platform fetch behaves.
@@ -52,6 +54,17 @@ describe("fetchWithTimeout", () => {
     });
     // The caller's signal is replaced by the request's own.
     expect(fetchMock.mock.calls[0][1]?.signal).not.toBe(controller.signal);
+  });
+
+  test("a caller's signal shared by many requests keeps no listener from the finished ones", async () => {
+    installFetch(10);
+    const controller = new AbortController();
+    for (let request = 0; request < 12; request += 1) {
+      const pending = fetchWithTimeout("https://backend.test/x", { signal: controller.signal });
+      jest.advanceTimersByTime(10);
+      await pending;
+    }
+    expect(getEventListeners(controller.signal, "abort")).toHaveLength(0);
   });
 
   test("a caller abort mid-request fails before the time-out", async () => {

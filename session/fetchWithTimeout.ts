@@ -5,13 +5,16 @@ export async function fetchWithTimeout(input: RequestInfo | URL, options: Reques
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   const callerSignal = options.signal;
+  const abort = () => controller.abort();
   if (callerSignal) {
     if (callerSignal.aborted) controller.abort();
-    else callerSignal.addEventListener("abort", () => controller.abort(), { once: true });
+    else callerSignal.addEventListener("abort", abort, { once: true });
   }
   try {
     return await fetch(input, { ...options, signal: controller.signal });
   } finally {
     clearTimeout(timer);
+    // A caller's signal can outlive many requests; each one leaves no listener behind on it.
+    callerSignal?.removeEventListener("abort", abort);
   }
 }

@@ -7,7 +7,7 @@ import { PENDING_ACCEPTANCE_KEY } from "../session/legalConsent";
 import { NO_CONNECTION_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE, UNUSABLE_LINK_MESSAGE } from "../session/messages";
 import { onboardingKey } from "../session/onboarding";
 import { supabase } from "../session/supabase";
-import { authPath, http, HttpResponse, startBackend } from "./backend";
+import { authPath, http, HttpResponse, rest, startBackend } from "./backend";
 
 // The whole app with the real client: the screens' requests reach the stand-in backend through HTTP.
 jest.mock("../session/config", () => jest.requireActual("./backend").testBackendConfig);
@@ -50,20 +50,24 @@ async function open(initialUrl: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
 });
 
 describe("sign-in", () => {
   test("sends a password grant with the trimmed address and the raw password, and opens the signed-in area", async () => {
     await AsyncStorage.setItem(onboardingKey(ada.id), "complete");
-    backend.use(http.post(authPath("token"), () => HttpResponse.json(adaSession())));
+    backend.use(
+      http.post(authPath("token"), () => HttpResponse.json(adaSession())),
+      // What Home reads for a new member: nothing yet.
+      ...["signals", "xp_transactions", "user_badges", "course_progress"].map((table) => http.get(rest(table), () => HttpResponse.json([]))),
+    );
     await open("/login");
     type("Email", "  ada@orvane.example ");
     type("Password", " secret ");
     await press("Enter the Lab");
     await waitFor(() => expect(screen).toHavePathname("/"));
     expect(screen).toHaveSegments(["(tabs)"]);
+    expect(await screen.findByText("Your Orvane HQ")).toBeTruthy();
 
     const [grant] = (await backend.settled()).filter((request) => request.path === "/auth/v1/token");
     expect(grant.search).toBe("grant_type=password");

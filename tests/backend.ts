@@ -40,7 +40,8 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export const server = setupServer();
+// Signing out on this device still tells the auth service; no test is about that answer unless it says so.
+export const server = setupServer(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
 
 export function param(request: RecordedRequest, name: string): string | undefined {
   return request.params.find(([key]) => key === name)?.[1];

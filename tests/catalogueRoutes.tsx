@@ -26,13 +26,19 @@ export async function openRoutes(
       <Slot />
     </TestProviders>
   );
-  if (!supabase) {
+  const client = supabase;
+  if (!client) {
     renderRouter({ _layout: Layout, ...routes }, { initialUrl: url });
     return queryClient;
   }
   renderRouter({ _layout: Layout, index: MemberProbe, ...routes }, { initialUrl: "/" });
-  const { data } = await supabase.auth.getSession();
-  await screen.findByText(`member: ${data.session?.user.id ?? "none"}`);
+  // The auth state settles inside act: its updates land while the session is read.
+  let memberId = "none";
+  await act(async () => {
+    const { data } = await client.auth.getSession();
+    memberId = data.session?.user.id ?? "none";
+  });
+  await screen.findByText(`member: ${memberId}`);
   await act(async () => router.push(url as never));
   return queryClient;
 }

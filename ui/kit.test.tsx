@@ -3,6 +3,8 @@ import { renderRouter, screen as routerScreen } from "expo-router/testing-librar
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { settle } from "../tests/motion";
+
 import type { BadgeTone } from "./BadgeTone";
 import { CharacterCard } from "./CharacterCard";
 import { EmptyState } from "./EmptyState";
@@ -228,8 +230,9 @@ describe("Picture and AnimatedProgressBar", () => {
     expect(view.getByTestId("picture", { includeHiddenElements: true }).props).toMatchObject(expected);
   });
 
-  test("a progress bar is named for what it measures", () => {
+  test("a progress bar is named for what it measures", async () => {
     render(<AnimatedProgressBar label="Course progress" progress={40} />);
+    await settle();
 
     expect(screen.getByLabelText("Course progress").props.accessibilityRole).toBe("progressbar");
   });

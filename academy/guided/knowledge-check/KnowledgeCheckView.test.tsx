@@ -59,9 +59,11 @@ function isInside(node: { parent: unknown }, container: unknown): boolean {
   return false;
 }
 
-function renderCheck(check: KnowledgeCheck = threeQuestions, initialAnswers?: Record<string, string>) {
+// Rendered and let settle: the progress bar reads the reduce-motion setting when it mounts.
+async function renderCheck(check: KnowledgeCheck = threeQuestions, initialAnswers?: Record<string, string>) {
   const onComplete = jest.fn();
   const view = render(<KnowledgeCheckView check={check} onComplete={onComplete} initialAnswers={initialAnswers} />);
+  await settle();
   return { onComplete, ...view };
 }
 
@@ -82,15 +84,15 @@ describe("header", () => {
     ${"5 questions, default mark"}        | ${{ questions: [1, 2, 3, 4, 5].map((i) => question(i)) }}            | ${"Pass: 4/5"}
     ${"passCount 6 of a shown total 10"}  | ${{ questions: [1, 2, 3, 4, 5, 6, 7, 8].map((i) => question(i)), passCount: 6, totalCount: 10 }} | ${"Pass: 6/10"}
     ${"a null passCount shows no line"}   | ${{ questions: [question(1)], passCount: null }}                     | ${null}
-  `("$case", ({ check, line }) => {
-    renderCheck(check);
+  `("$case", async ({ check, line }) => {
+    await renderCheck(check);
     expect(screen.getByText(`0 of ${check.questions.length} answered`)).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/^Pass:/)).toBeNull();
   });
 
   test("the answered count and bar follow the chosen answers", async () => {
-    renderCheck();
+    await renderCheck();
     await settle();
     fireEvent.press(option("q1", "A"));
     fireEvent.press(option("q2", "C"));
@@ -100,8 +102,8 @@ describe("header", () => {
 });
 
 describe("a question", () => {
-  test("shows its caption, prompt and options; the last choice before submitting counts", () => {
-    renderCheck();
+  test("shows its caption, prompt and options; the last choice before submitting counts", async () => {
+    await renderCheck();
     expect(screen.getByText("QUESTION 1")).toBeTruthy();
     expect(screen.getByText("Prompt 1?")).toBeTruthy();
     fireEvent.press(option("q1", "A"));
@@ -111,8 +113,8 @@ describe("a question", () => {
     expect(styleOf(option("q1", "C"))).toMatchObject({ borderColor: colors.emerald });
   });
 
-  test("submit is off until an answer is chosen", () => {
-    renderCheck();
+  test("submit is off until an answer is chosen", async () => {
+    await renderCheck();
     const [submit] = screen.getAllByRole("button", { name: "Submit answer" });
     expect(submit).toBeDisabled();
     expect(styleOf(submit)).toMatchObject({ opacity: 0.4 });
@@ -122,8 +124,8 @@ describe("a question", () => {
     expect(screen.getAllByRole("button", { name: "Submit answer" })[0]).toBeEnabled();
   });
 
-  test("a wrong answer locks the question and names the right option, with calculation and review", () => {
-    renderCheck();
+  test("a wrong answer locks the question and names the right option, with calculation and review", async () => {
+    await renderCheck();
     answer("q1", "A");
     expect(screen.getByText("Not quite — correct answer: B")).toBeTruthy();
     expect(screen.getByText("Explanation 1.")).toBeTruthy();
@@ -139,8 +141,8 @@ describe("a question", () => {
     expect(screen.getAllByRole("button", { name: "Submit answer" })).toHaveLength(2);
   });
 
-  test("a right answer says so, without calculation or review lines it lacks", () => {
-    renderCheck();
+  test("a right answer says so, without calculation or review lines it lacks", async () => {
+    await renderCheck();
     answer("q2", "B");
     expect(screen.getByText("Correct")).toBeTruthy();
     expect(screen.getByText("Explanation 2.")).toBeTruthy();
@@ -149,8 +151,8 @@ describe("a question", () => {
 });
 
 describe("finishing", () => {
-  test("the result button waits until every answered question is submitted", () => {
-    renderCheck();
+  test("the result button waits until every answered question is submitted", async () => {
+    await renderCheck();
     answer("q1", "B");
     answer("q2", "B");
     fireEvent.press(option("q3", "B"));
@@ -161,7 +163,7 @@ describe("finishing", () => {
   });
 
   test("a failed check reports once, plays no haptic, and a retry clears every answer", async () => {
-    const { onComplete } = renderCheck();
+    const { onComplete } = await renderCheck();
     answer("q1", "B");
     answer("q2", "A");
     answer("q3", "C");
@@ -187,7 +189,7 @@ describe("finishing", () => {
 
   test.each([true, false])("a passed check plays the success haptic (reduce motion %s) and offers no retry", async (reduce) => {
     answerReduceMotion(reduce);
-    const { onComplete } = renderCheck();
+    const { onComplete } = await renderCheck();
     await settle();
     answer("q1", "B");
     answer("q2", "B");
@@ -217,7 +219,7 @@ describe("finishing", () => {
     jest.mocked(Haptics.notificationAsync).mockImplementationOnce(() => {
       throw new Error("no vibrator");
     });
-    const { onComplete } = renderCheck({ questions: [question(1)] });
+    const { onComplete } = await renderCheck({ questions: [question(1)] });
     answer("q1", "B");
     fireEvent.press(screen.getByRole("button", { name: "See final result" }));
     await settle();
@@ -228,7 +230,7 @@ describe("finishing", () => {
 
 describe("stored answers", () => {
   test("answers for every question open the check finished, without haptic or report", async () => {
-    const { onComplete } = renderCheck(threeQuestions, { q1: "B", q2: "B", q3: "A" });
+    const { onComplete } = await renderCheck(threeQuestions, { q1: "B", q2: "B", q3: "A" });
     await settle();
     expect(screen.getByText("3 of 3 answered")).toBeTruthy();
     expect(screen.getByText("Review required")).toBeTruthy();
@@ -241,8 +243,8 @@ describe("stored answers", () => {
     expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 
-  test("answers for some questions lock those and leave the rest open", () => {
-    renderCheck(threeQuestions, { q2: "B" });
+  test("answers for some questions lock those and leave the rest open", async () => {
+    await renderCheck(threeQuestions, { q2: "B" });
     expect(screen.getByText("1 of 3 answered")).toBeTruthy();
     expect(option("q2", "A")).toBeDisabled();
     expect(option("q1", "A")).toBeEnabled();
@@ -250,9 +252,10 @@ describe("stored answers", () => {
     expect(screen.queryByTestId("knowledge-check-result")).toBeNull();
   });
 
-  test("later changes of the inputs do not reset a shown check", () => {
+  test("later changes of the inputs do not reset a shown check", async () => {
     const onComplete = jest.fn();
     const view = render(<KnowledgeCheckView check={threeQuestions} onComplete={onComplete} />);
+    await settle();
     fireEvent.press(option("q1", "C"));
     view.rerender(<KnowledgeCheckView check={threeQuestions} onComplete={onComplete} initialAnswers={{ q1: "B", q2: "B", q3: "B" }} />);
     expect(screen.getByText("1 of 3 answered")).toBeTruthy();
@@ -268,7 +271,7 @@ describe("the result card's entrance", () => {
   };
 
   test("with motion allowed it grows from 0.92 and fades in, once; a later result shows at once", async () => {
-    renderCheck({ questions: [question(1)] });
+    await renderCheck({ questions: [question(1)] });
     finishOneQuestion();
     expect(cardLook()).toEqual({ opacity: 0, scale: 0.92 });
     await settle();
@@ -290,14 +293,14 @@ describe("the result card's entrance", () => {
     ${"a failed read"}    | ${new Error("unavailable")}
   `("with $case the card is drawn at full size at once", async ({ setting }) => {
     answerReduceMotion(setting);
-    renderCheck({ questions: [question(1)] });
+    await renderCheck({ questions: [question(1)] });
     finishOneQuestion();
     await settle();
     expect(cardLook()).toEqual({ opacity: 1, scale: 1 });
   });
 
   test("a check opened finished plays the entrance too", async () => {
-    renderCheck({ questions: [question(1)] }, { q1: "B" });
+    await renderCheck({ questions: [question(1)] }, { q1: "B" });
     expect(cardLook()).toEqual({ opacity: 0, scale: 0.92 });
     await settle();
     act(() => jest.advanceTimersByTime(400));

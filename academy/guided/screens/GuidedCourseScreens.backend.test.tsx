@@ -276,7 +276,8 @@ test("a refused introduction shows the notice on the course home and keeps its b
   standIn.rows = [];
   standIn.failWrite = true;
   renderRouter(SCREENS, { initialUrl: "/courses/risk-management-basics" });
-  await act(async () => void fireEvent.press(await screen.findByRole("button", { name: "Mark introduction complete" })));
+  const markIntroduction = await screen.findByRole("button", { name: "Mark introduction complete" });
+  await act(async () => void fireEvent.press(markIntroduction));
 
   expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
   expect(screen.getByRole("button", { name: "Mark introduction complete" })).toBeTruthy();
