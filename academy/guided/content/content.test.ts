@@ -29,6 +29,22 @@ const allBlockLists = (): ContentBlock[][] => [
   course.completion.nextCourseBlocks,
 ];
 
+const moduleMinutesLine = (m: ModuleContent) =>
+  m.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.split("\n") : [])).find((l) => l.startsWith("Estimated time: "));
+
+// An unhurried adult reading speed for instructional prose.
+const WORDS_PER_MINUTE = 230;
+const NOT_READ = new Set(["id", "kind", "correctOptionId", "reviewLink"]);
+
+// Every text a learner reads in a record (prose, list items, table cells, questions, options,
+// explanations), counted as words of letters or digits.
+const readingWords = (value: unknown, key = ""): number => {
+  if (typeof value === "string") return NOT_READ.has(key) ? 0 : (value.match(/[\p{L}\p{N}]+(?:['’]\p{L}+)*/gu) ?? []).length;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + readingWords(item, key), 0);
+  if (value && typeof value === "object") return Object.entries(value).reduce<number>((sum, [k, v]) => sum + readingWords(v, k), 0);
+  return 0;
+};
+
 const moduleNumber = (n: number): ModuleContent => {
   const found = course.modules.find((m) => m.number === n);
   if (!found) throw new Error(`no module ${n}`);
@@ -393,16 +409,30 @@ describe("stated figures", () => {
 
   test("the modules' estimated times fit the course's estimated time", () => {
     const [low, high] = (course.estimatedMinutes.match(/^(\d+)-(\d+) minutes$/) ?? []).slice(1).map(Number);
-    const minutes = course.modules.map((m) => {
-      const line = m.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.split("\n") : [])).find((l) => l.startsWith("Estimated time: "));
-      return Number(line?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
-    });
+    const minutes = course.modules.map((m) => Number(moduleMinutesLine(m)?.match(/^Estimated time: (\d+) minutes$/)?.[1]));
     expect(minutes.every((value) => value > 0)).toBe(true);
     const total = minutes.reduce((sum, value) => sum + value, 0);
     expect(total).toBeGreaterThanOrEqual(low);
     expect(total).toBeLessThanOrEqual(high);
     const introTimes = course.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.match(/\d+(-| and )\d+ minutes/g) ?? [] : []));
     expect(introTimes.map((text) => text.replace(" and ", "-"))).toEqual([course.estimatedMinutes, course.estimatedMinutes]);
+  });
+
+  test.each(course.modules.map((m): [number, ModuleContent] => [m.number, m]))(
+    "module %i can be read, questions and options included, within its estimated time",
+    (_, m) => {
+      const minutes = Number(moduleMinutesLine(m)?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
+      expect({ words: readingWords(m), within: readingWords(m) <= minutes * WORDS_PER_MINUTE }).toEqual({
+        words: readingWords(m),
+        within: true,
+      });
+    },
+  );
+
+  test("the whole course, introduction and final assessment included, can be read within its upper estimate", () => {
+    const high = Number(course.estimatedMinutes.match(/-(\d+) minutes$/)?.[1]);
+    const words = readingWords([course.introBlocks, course.modules, course.finalKnowledgeCheck, course.completion]);
+    expect({ words, within: words <= high * WORDS_PER_MINUTE }).toEqual({ words, within: true });
   });
 
   test("the recovery figures are taught in one lesson, and the other places refer to it", () => {
