@@ -337,7 +337,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-71",
     kind: "paragraph",
-    text: "Work each example by hand, then check it: the calculator sizes XAUUSD in lots of 100 units, so 50 units appear as 0.50 lots. If the answers differ, find out why.",
+    text: "Work each example by hand, then check it: the calculator sizes XAUUSD (gold priced in US dollars) in lots of 100 units, so 50 units appear as 0.50 lots. If the answers differ, find out why.",
   },
   { id: "b-72", kind: "heading", text: "Historical charts", level: 4 },
   {
