@@ -96,6 +96,68 @@ test.each([
   expect(session.pageErrors).toEqual([]);
 });
 
+// Sketches and indented code are read column by column: they line up only when every character takes the same
+// width and no line wraps.
+test.each([
+  ["a course-8 code sample with a line wider than the screen", lessonAt(8, 4, 2), 'src="images/portrait.jpg"', true],
+  ["a course-9 price sketch", lessonAt(9, 4, 1), "____ old low", false],
+])("demo mode: %s is drawn in a fixed-width font, column by column, with no line wrapped", async (_label, lesson, marker, wide) => {
+  const { page } = session;
+  await skipIntroduction(page);
+  await page.goto(demoUrl(`/lessons/${lesson.id}`));
+  await expectText(page, lesson.title);
+  const block = page.getByText(marker, { exact: false }).last();
+  await block.waitFor();
+  const drawn = await block.evaluate((element) => {
+    // Where each character is drawn, with its line and column in the source text.
+    const chars: { line: number; column: number; left: number; top: number; width: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let line = 0;
+    let column = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? "";
+      for (let index = 0; index < value.length; index += 1) {
+        if (value[index] === "\n") {
+          line += 1;
+          column = 0;
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const rect = range.getBoundingClientRect();
+        chars.push({ line, column, left: rect.left, top: rect.top, width: rect.width });
+        column += 1;
+      }
+    }
+    let scroller = element.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+    const style = getComputedStyle(element);
+    return {
+      fontFamily: style.fontFamily,
+      lineHeight: parseFloat(style.lineHeight),
+      lines: line + 1,
+      chars,
+      scrolls: scroller !== null && scroller.scrollWidth > scroller.clientWidth,
+    };
+  });
+  expect(drawn.fontFamily).toMatch(/(^|,\s*)monospace$/);
+  expect(drawn.lines).toBeGreaterThan(2);
+  const [first] = drawn.chars;
+  const misplaced = drawn.chars
+    .filter(
+      (char) =>
+        Math.abs(char.width - first.width) > 0.05 ||
+        Math.abs(char.left - (first.left + char.column * first.width)) > 0.5 ||
+        // A wrapped line would push its rest, and every later line, a row down.
+        Math.abs(char.top - (first.top + (char.line - first.line) * drawn.lineHeight)) > 0.5,
+    )
+    .map((char) => `line ${char.line + 1}, column ${char.column + 1}`);
+  expect(misplaced.slice(0, 10)).toEqual([]);
+  expect(drawn.scrolls).toBe(wide);
+  expect(session.pageErrors).toEqual([]);
+});
+
 test("backend mode: from the Academy into the market-mechanics course and its lesson; the completion RPC names the lesson and a refusal shows the calm failure text", async () => {
   const { page } = session;
   const lesson = makeLessonRow({

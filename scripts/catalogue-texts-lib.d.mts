@@ -3,7 +3,6 @@ export type GeneratedLessonText = { title: string; summary: string | null; markd
 export type LessonTextsResult = { texts: Record<string, GeneratedLessonText>; missing: string[] };
 
 export const MODULE_LESSON_COUNTS: number[][];
-export const TITLE_ONLY_LESSONS: Set<string>;
 export const OWN_SUMMARY_COURSES: Set<number>;
 export const SUMMARY_MAX_CHARS: number;
 export const INTRODUCTION_MAX_CHARS: number;

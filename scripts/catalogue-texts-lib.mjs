@@ -24,9 +24,6 @@ export const MODULE_LESSON_COUNTS = [
   [1, 5, 5, 5, 5, 5, 1],
 ];
 
-/** The one lesson that is only its title line. */
-export const TITLE_ONLY_LESSONS = new Set(["09/09-04"]);
-
 /** Courses whose lessons may carry a summary of their own. */
 export const OWN_SUMMARY_COURSES = new Set([4, 5, 10]);
 export const SUMMARY_MAX_CHARS = 333;
@@ -99,12 +96,7 @@ export function parseLessonFile(text, key) {
 
   const rest = lines.slice(1);
   while (rest.length > 0 && rest[rest.length - 1].trim() === "") rest.pop();
-  const titleOnly = TITLE_ONLY_LESSONS.has(key);
-  if (rest.length === 0) {
-    if (!titleOnly) fail(key, "holds only its title line");
-    return { title, summary, body: "" };
-  }
-  if (titleOnly) fail(key, "must hold only its title line");
+  if (rest.length === 0) fail(key, "holds only its title line");
   if (rest[0] !== "") fail(key, "the title line must be followed by a blank line");
   let start = 1;
   while (rest[start].trim() === "") start += 1;
@@ -115,7 +107,6 @@ export function parseLessonFile(text, key) {
 export function lessonMarkdown(key, title, body) {
   const { course, module, lesson } = parseKey(key);
   const heading = `# ${titlePrefix(course, module, lesson)}${title}`;
-  if (body === "") return `${heading}\n`;
   const lineEnd = course === CRLF_COURSE ? "\r\n" : "\n";
   return `${heading}${lineEnd}${lineEnd}${body}`;
 }

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import * as markdown from "./markdown";
 import { MarkdownLesson } from "./MarkdownLesson";
-import { colors } from "../../ui/tokens";
+import { colors, radius, spacing } from "../../ui/tokens";
 
 const LESSON = [
   "# Lesson title",
@@ -33,6 +33,20 @@ test("draws each block as its own text, with running numbers and only the code s
   const code = screen.getByText("  indented code", { normalizer: (text) => text });
   expect(code.props.selectable).toBe(true);
   expect(screen.getByText("Between.").props.selectable).toBeFalsy();
+});
+
+test("a code block draws its lines whole in the fixed-width font, inside a sideways scroll, on its panel", () => {
+  const sketch = "    /\\\n   /  \\   /\n__/____\\_/__ old low";
+  render(<MarkdownLesson markdown={`Before.\n\n\`\`\`\n${sketch}\n\`\`\`\n`} />);
+  const code = screen.getByText(sketch, { normalizer: (text) => text });
+  expect(StyleSheet.flatten(code.props.style)).toMatchObject({ fontFamily: "monospace", color: colors.text, fontSize: 13, lineHeight: 20 });
+  expect(StyleSheet.flatten(screen.getByText("Before.").props.style).fontFamily).toBeUndefined();
+
+  let frame = code.parent;
+  while (frame && frame.props.horizontal === undefined) frame = frame.parent;
+  expect(frame?.props.horizontal).toBe(true);
+  expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ backgroundColor: colors.surfaceElevated, borderRadius: radius.md });
+  expect(StyleSheet.flatten(frame?.props.contentContainerStyle)).toMatchObject({ padding: spacing.md });
 });
 
 test("parses again only when the text changes", () => {

@@ -1,5 +1,6 @@
 import { memo, useMemo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { monospaceFont } from "../../ui/monospace";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { numberBlocks, parseMarkdown, type NumberedBlock } from "./markdown";
 
@@ -20,10 +21,13 @@ function BlockText({ block, displayNumber }: NumberedBlock) {
         </View>
       );
     case "code":
+      // Lines keep their length and scroll sideways: a wrapped line would break a sketch's columns.
       return (
-        <Text selectable style={styles.code}>
-          {block.text}
-        </Text>
+        <ScrollView horizontal style={styles.codeFrame} contentContainerStyle={styles.codeContent}>
+          <Text selectable style={styles.code}>
+            {block.text}
+          </Text>
+        </ScrollView>
       );
     case "paragraph":
       return <Text style={styles.paragraph}>{block.text}</Text>;
@@ -49,14 +53,8 @@ const styles = StyleSheet.create({
   listItem: { color: colors.text, fontSize: 15, lineHeight: 23, paddingLeft: spacing.sm },
   quote: { borderLeftWidth: 2, borderLeftColor: colors.gold, paddingLeft: spacing.md },
   quoteText: { color: colors.goldSoft, fontSize: 15, lineHeight: 23 },
-  code: {
-    color: colors.text,
-    fontSize: 13,
-    lineHeight: 20,
-    backgroundColor: colors.surfaceElevated,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    overflow: "hidden",
-  },
+  codeFrame: { backgroundColor: colors.surfaceElevated, borderRadius: radius.md },
+  codeContent: { padding: spacing.md },
+  code: { color: colors.text, fontSize: 13, lineHeight: 20, fontFamily: monospaceFont },
   paragraph: { color: colors.textMuted, fontSize: 15, lineHeight: 24 },
 });

@@ -36,7 +36,7 @@ describe("generator", () => {
     ["a numbered title", "05/02-01", "# Lesson 1.1 - Title\n\nBody\n", /prefix/],
     ["no blank line after the title", "02/01-01", "# Title\nBody\n", /blank line/],
     ["only a title", "02/01-01", "# Title\n", /only its title/],
-    ["a body where only the title belongs", "09/09-04", "# Entry Order Types\n\nBody\n", /only its title line/],
+    ["only a title, followed by blank lines", "09/09-04", "# Entry Order Types\n\n\n", /only its title/],
   ])("rejects %s", (_label, key, text, message) => {
     expect(() => parseLessonFile(text, key)).toThrow(message);
   });
@@ -47,7 +47,6 @@ describe("generator", () => {
       summary: "Own words.",
       body: "One\n\nTwo\n",
     });
-    expect(parseLessonFile("# Entry Order Types\n", "09/09-04")).toEqual({ title: "Entry Order Types", summary: null, body: "" });
   });
 
   test.each([
@@ -94,7 +93,7 @@ describe("generator", () => {
     beforeEach(() => {
       dir = mkdtempSync(join(tmpdir(), "lessons-"));
       for (const key of expectedLessonKeys()) {
-        write(key, key === "09/09-04" ? "# Entry Order Types\n" : `# Lesson ${key}\n\nBody of ${key}.\n`);
+        write(key, `# Lesson ${key}\n\nBody of ${key}.\n`);
       }
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -175,7 +174,6 @@ const written: LessonRecord[] = generatedLessons
     const { markdown, introduction } = derived.texts[placeOf(lesson).key];
     return { ...lesson, content: { format: "markdown", markdown, introduction, sections: [], keyTakeaways: [] } };
   });
-const TITLE_ONLY = "09/09-04";
 
 function numbered({ course, module }: Place) {
   return (course === 5 || course === 6) && module >= 2 && module <= 6;
@@ -255,6 +253,13 @@ function readerWords(body: string): string[] {
   return words;
 }
 
+const WORDS_PER_MINUTE = 230;
+
+/** Words the member reads on the lesson screen: the title and the body as drawn, symbols and blanks left out. */
+function readingWordCount(title: string, markdown: string): number {
+  return [...title.split(/\s+/), ...readerWords(bodyOf(markdown))].filter((word) => /[\p{L}\p{N}]/u.test(word)).length;
+}
+
 const describeContent = written.length > 0 ? describe : describe.skip;
 
 describeContent("content of every lesson", () => {
@@ -270,10 +275,6 @@ describeContent("content of every lesson", () => {
       const markdown = lesson.content.markdown ?? "";
       const heading = `# ${numbered(place) ? `Lesson ${place.module - 1}.${place.lesson} - ` : ""}${lesson.title}`;
       if (!/^\S(.*\S)?$/.test(lesson.title) || /[#*`]/.test(lesson.title)) problems.push(`${place.key}: title ${JSON.stringify(lesson.title)}`);
-      if (place.key === TITLE_ONLY) {
-        if (markdown !== `${heading}\n`) problems.push(`${place.key}: must hold only its title line`);
-        continue;
-      }
       const lineEnd = place.course === 6 ? "\r\n" : "\n";
       if (!markdown.startsWith(`${heading}${lineEnd}${lineEnd}`)) problems.push(`${place.key}: does not open with its title line and a blank line`);
       if (markdown.slice(heading.length + 2 * lineEnd.length).includes("\r")) problems.push(`${place.key}: a carriage return past the first two lines`);
@@ -322,12 +323,41 @@ describeContent("content of every lesson", () => {
     expect(fenceProblems("Buy and/or sell, 1/2 of it.\n\n```\n    total = 0\n /\\\n```\n\n- item\n")).toEqual([]);
   });
 
-  test("every body but the title-only one has at least 250 words", () => {
+  test("every body has at least 250 words", () => {
     const short = written
       .map((lesson) => [placeOf(lesson).key, bodyOf(lesson.content.markdown ?? "").split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word)).length] as const)
-      .filter(([key, count]) => key !== TITLE_ONLY && count < 250)
+      .filter(([, count]) => count < 250)
       .map(([key, count]) => `${key}: ${count} words`);
     expect(short).toEqual([]);
+  });
+
+  // Every lesson of the catalogue carries a summary, so none may go without one.
+  test("every lesson has a body and a summary", () => {
+    const missing = written.flatMap((lesson) => {
+      const { key } = placeOf(lesson);
+      const problems: string[] = [];
+      if (readingWordCount("", lesson.content.markdown ?? "") === 0) problems.push(`${key}: no body`);
+      if (lesson.summary.trim() === "") problems.push(`${key}: no summary`);
+      return problems;
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test.each([
+    ["title and body words", "Two words", "# Two words\n\nThree more here.\n", 5],
+    ["without markup, ticks, arrows or fill-in blanks", "T", "# T\n\n## Head\n\n- one ✅\n1. two\n\n**Label**\n\nA ____ → b.\n", 7],
+    ["without the post title the screen drops", "T", "# T\r\n\r\n**Post Title**\n\nHidden title words\n\n**Post Body**\n\nShown.\n", 2],
+    ["with the words of code, not its fences or strokes", "T", "# T\n\n```\nx = 1\n /\\\n```\n", 3],
+  ])("the reading count takes %s", (_label, title, markdown, count) => {
+    expect(readingWordCount(title, markdown)).toBe(count);
+  });
+
+  test(`every lesson can be read within its stated minutes at ${WORDS_PER_MINUTE} words a minute`, () => {
+    const slow = written
+      .map((lesson) => ({ key: placeOf(lesson).key, words: readingWordCount(lesson.title, lesson.content.markdown ?? ""), minutes: lesson.duration_minutes }))
+      .filter(({ words, minutes }) => words > minutes * WORDS_PER_MINUTE)
+      .map(({ key, words, minutes }) => `${key}: ${words} words, ${(words / WORDS_PER_MINUTE).toFixed(1)} minutes to read, ${minutes} stated`);
+    expect(slow).toEqual([]);
   });
 
   test("no paragraph of 80 characters or more appears in two lessons", () => {

@@ -29,6 +29,22 @@ const allBlockLists = (): ContentBlock[][] => [
   course.completion.nextCourseBlocks,
 ];
 
+const moduleMinutesLine = (m: ModuleContent) =>
+  m.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.split("\n") : [])).find((l) => l.startsWith("Estimated time: "));
+
+// An unhurried adult reading speed for instructional prose.
+const WORDS_PER_MINUTE = 230;
+const NOT_READ = new Set(["id", "kind", "correctOptionId", "reviewLink"]);
+
+// Every text a learner reads in a record (prose, list items, table cells, questions, options,
+// explanations), counted as words of letters or digits.
+const readingWords = (value: unknown, key = ""): number => {
+  if (typeof value === "string") return NOT_READ.has(key) ? 0 : (value.match(/[\p{L}\p{N}]+(?:['’]\p{L}+)*/gu) ?? []).length;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + readingWords(item, key), 0);
+  if (value && typeof value === "object") return Object.entries(value).reduce<number>((sum, [k, v]) => sum + readingWords(v, k), 0);
+  return 0;
+};
+
 const moduleNumber = (n: number): ModuleContent => {
   const found = course.modules.find((m) => m.number === n);
   if (!found) throw new Error(`no module ${n}`);
@@ -393,16 +409,30 @@ describe("stated figures", () => {
 
   test("the modules' estimated times fit the course's estimated time", () => {
     const [low, high] = (course.estimatedMinutes.match(/^(\d+)-(\d+) minutes$/) ?? []).slice(1).map(Number);
-    const minutes = course.modules.map((m) => {
-      const line = m.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.split("\n") : [])).find((l) => l.startsWith("Estimated time: "));
-      return Number(line?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
-    });
+    const minutes = course.modules.map((m) => Number(moduleMinutesLine(m)?.match(/^Estimated time: (\d+) minutes$/)?.[1]));
     expect(minutes.every((value) => value > 0)).toBe(true);
     const total = minutes.reduce((sum, value) => sum + value, 0);
     expect(total).toBeGreaterThanOrEqual(low);
     expect(total).toBeLessThanOrEqual(high);
     const introTimes = course.introBlocks.flatMap((b) => (b.kind === "paragraph" ? b.text.match(/\d+(-| and )\d+ minutes/g) ?? [] : []));
     expect(introTimes.map((text) => text.replace(" and ", "-"))).toEqual([course.estimatedMinutes, course.estimatedMinutes]);
+  });
+
+  test.each(course.modules.map((m): [number, ModuleContent] => [m.number, m]))(
+    "module %i can be read, questions and options included, within its estimated time",
+    (_, m) => {
+      const minutes = Number(moduleMinutesLine(m)?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
+      expect({ words: readingWords(m), within: readingWords(m) <= minutes * WORDS_PER_MINUTE }).toEqual({
+        words: readingWords(m),
+        within: true,
+      });
+    },
+  );
+
+  test("the whole course, introduction and final assessment included, can be read within its upper estimate", () => {
+    const high = Number(course.estimatedMinutes.match(/-(\d+) minutes$/)?.[1]);
+    const words = readingWords([course.introBlocks, course.modules, course.finalKnowledgeCheck, course.completion]);
+    expect({ words, within: words <= high * WORDS_PER_MINUTE }).toEqual({ words, within: true });
   });
 
   test("the recovery figures are taught in one lesson, and the other places refer to it", () => {
@@ -412,5 +442,401 @@ describe("stated figures", () => {
     ];
     const teaching = places.filter(([, blocks]) => JSON.stringify(blocks).includes("11.1%")).map(([name]) => name);
     expect(teaching).toEqual(["lesson 1.3"]);
+  });
+});
+
+// ---- The course's one voice: rules every text keeps ----
+
+/** A text a learner reads; `where` is the ids that lead to it, `lead` the texts of its record and its parents' that come before it. */
+type Located = { where: string; text: string; lead: string };
+
+const locatedTexts = (value: unknown, where: string, key = "", lead = ""): Located[] => {
+  if (typeof value === "string") return NOT_READ.has(key) ? [] : [{ where, text: value, lead }];
+  if (Array.isArray(value)) return value.flatMap((item) => locatedTexts(item, where, key, lead));
+  if (!value || typeof value !== "object") return [];
+  const id = (value as { id?: unknown }).id;
+  const here = typeof id !== "string" ? where : where ? `${where} › ${id}` : id;
+  let before = lead;
+  return Object.entries(value).flatMap(([k, v]) => {
+    const found = locatedTexts(v, here, k, before);
+    if (typeof v === "string" && !NOT_READ.has(k)) before = `${before} ${v}`;
+    return found;
+  });
+};
+
+const courseTexts = (): Located[] => [
+  ...locatedTexts(course.introBlocks, "introduction"),
+  ...course.modules.flatMap((m) => locatedTexts(m, "")),
+  ...locatedTexts(course.finalKnowledgeCheck, "final assessment"),
+  ...locatedTexts(course.completion, "completion"),
+];
+
+const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+|\n/).filter((s) => s.trim() !== "");
+
+const courseSentences = (): Located[] =>
+  courseTexts().flatMap(({ where, text, lead }) => sentencesOf(text).map((sentence) => ({ where, text: sentence, lead })));
+
+const allQuestions = () => [
+  ...course.modules.flatMap((m) => (m.knowledgeCheck?.questions ?? []).map((q) => ({ where: `${m.id} › ${q.id}`, q }))),
+  ...(course.finalKnowledgeCheck?.questions ?? []).map((q) => ({ where: `final assessment › ${q.id}`, q })),
+];
+
+const rightAnswer = (q: { options: { id: string; text: string }[]; correctOptionId: string }) =>
+  q.options.find((o) => o.id === q.correctOptionId)?.text ?? "";
+
+// "stop", "stops", "stop loss"; never "stop-out".
+const STOP = String.raw`\bstop(?:s|\s+loss(?:es)?)?\b(?!-)`;
+// The words between the stop and the phrase, within one clause, that have not already put it beyond the level.
+const NOT_BEYOND = String.raw`(?:(?!\bbeyond\b)[^.;:!?]){0,40}?`;
+
+/** Phrasings that put the stop at the invalidation level instead of just beyond it. */
+const STOP_AT_INVALIDATION: readonly [string, RegExp][] = [
+  ["at or on invalidation", new RegExp(String.raw`${STOP}${NOT_BEYOND}\b(?:at|on)\s+(?:(?:the|its|a|trade|trade's)\s+)*invalidation\b`, "iu")],
+  ["exactly at or on the level", new RegExp(String.raw`${STOP}${NOT_BEYOND}\bexactly\s+(?:at|on)\b`, "iu")],
+  [
+    "where the idea fails",
+    new RegExp(
+      String.raw`${STOP}${NOT_BEYOND}\bwhere\s+(?:the|its|your)\s+(?:trade\s+|original\s+)?idea\s+(?:is\s+invalidated|is\s+no\s+longer\s+supported|fails|is\s+proven\s+wrong|would\s+be\s+wrong)`,
+      "iu",
+    ),
+  ],
+  ["the stop named as the invalidation point", new RegExp(String.raw`${STOP},\s+(?:the|its)\s+invalidation\b`, "iu")],
+  ["a line opening with 'At invalidation'", /^at\s+(?:the\s+)?invalidation\b/iu],
+];
+
+/** Sentences that name stop placement at the level as the mistake it is. */
+const STOP_MISTAKES_NAMED: readonly RegExp[] = [
+  /\bstop (?:placed )?exactly (?:at|on) the level(?:, with no buffer\b| is exposed\b)/iu,
+];
+
+const stopPlacementFaults = (sentence: string): string[] =>
+  STOP_MISTAKES_NAMED.some((allowed) => allowed.test(sentence))
+    ? []
+    : STOP_AT_INVALIDATION.filter(([, pattern]) => pattern.test(sentence)).map(([name]) => name);
+
+// A right answer about where the stop goes: it, or its question, names the stop, and it places it against a level or the idea.
+const placesTheStop = (prompt: string, answer: string) =>
+  /\bstop\b(?!-)/iu.test(`${prompt} ${answer}`) &&
+  (/^(?:just\s+)?(?:at|on|beyond|below|above|where)\b/iu.test(answer) ||
+    /\b(?:at|on|beyond|below|above|where|sits|goes|belongs|placed)\b[^,;]*\b(?:invalidat\w*|level|idea)\b/iu.test(answer));
+
+/** A loss in R written without its minus sign. Verbs ("lose 1R") already say the direction and are left alone. */
+const UNSIGNED_LOSS_IN_R: readonly [string, RegExp][] = [
+  [
+    "a loss followed by an unsigned R figure",
+    /\b(?:loss(?:es)?|stop-outs?)\b(?!\s+(?:limits?|rate)\b)(?::?\s+(?!(?:and|or|but|while|then|with|against|versus)\b)\p{Ll}+){0,6}:?\s+(?:×\s+)?\d+(?:\.\d+)?R\b(?!\s+(?:wins?|gains?|targets?)\b)/u,
+  ],
+  ["an unsigned R figure before the word loss", /(?<![−+\-\d.])\b\d+(?:\.\d+)?R\s+loss(?:es)?\b(?!\s+limits?\b)/iu],
+  ["an unsigned R factor of a negative product", /×\s+\d+(?:\.\d+)?R\s*=\s*[−-]/u],
+];
+
+const unsignedLossFaults = (sentence: string): string[] =>
+  UNSIGNED_LOSS_IN_R.filter(([, pattern]) => pattern.test(sentence)).map(([name]) => name);
+
+/**
+ * Ratios whose order disagrees with the name before them in the text: reward-to-risk is written reward
+ * first ("2:1"), risk-to-reward risk first ("1:2"). Clock times ("9:30") are not ratios.
+ */
+function ratioFaults(text: string, lead = ""): string[] {
+  const faults: string[] = [];
+  for (const match of text.matchAll(/(?<![\d.:])(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)(?![\d:])/g)) {
+    if (/^\d{1,2}:\d{2}$/.test(match[0])) continue;
+    const before = `${lead} ${text.slice(0, match.index)}`.toLowerCase();
+    const rewardFirst = before.lastIndexOf("reward-to-risk");
+    const riskFirst = before.lastIndexOf("risk-to-reward");
+    const [first, second] = [Number(match[1]), Number(match[2])];
+    if (rewardFirst < 0 && riskFirst < 0) faults.push(`${match[0]} names neither reward-to-risk nor risk-to-reward`);
+    else if (rewardFirst > riskFirst && second !== 1) faults.push(`reward-to-risk written risk first: ${match[0]}`);
+    else if (riskFirst > rewardFirst && first !== 1) faults.push(`risk-to-reward written reward first: ${match[0]}`);
+  }
+  return faults;
+}
+
+// A restart after a limit or circuit breaker that offers the usual risk: the course restarts at reduced size.
+const FULL_SIZE_RESTART =
+  /\b(?:resum|restart|return)\w*\b(?:(?!\breduced\b)[^.;]){0,60}?\b(?:usual|normal|full|same)\s+(?:or\s+\w+\s+)?(?:risk|size)\b/iu;
+
+type TimeFacts = {
+  /** The course's stated range, in minutes. */
+  course: [number, number];
+  /** Stated minutes of every module. */
+  allModules: number[];
+  /** Stated minutes of the modules a text speaks for: its own module, or all of them. */
+  modules: number[];
+  lessonsPerModule: number;
+  /** Minutes the longest lesson, the introduction and the final assessment take to read at the course's speed. */
+  lessonReading: number;
+  introReading: number;
+  finalReading: number;
+};
+
+const NUMBER_WORDS: Readonly<Record<string, number>> = {
+  one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
+  twelve: 12, fifteen: 15, twenty: 20, thirty: 30, "forty-five": 45, sixty: 60, ninety: 90,
+};
+const AMOUNT = String.raw`(\d+(?:\.\d+)?|${Object.keys(NUMBER_WORDS).join("|")})`;
+const DURATION = new RegExp(
+  String.raw`\b(?:${AMOUNT}(?:\s*(?:-|–|to|and)\s*${AMOUNT})?\s+(minutes?|hours?)|(half an hour|an hour and a half|an hour))\b`,
+  "giu",
+);
+// "the final assessment about 10": the unit is carried by the sentence's other times.
+const UNITLESS_FINAL = /\bfinal (?:assessment|knowledge check|check)\s+(?:takes\s+)?(?:about|around|roughly)\s+(\d+)\b(?!\s*(?:questions?|%|per\b|minutes?|hours?))/iu;
+const SUBJECT = /\b((?<!(?:next|other|another) )course|modules?|lessons?|final (?:assessment|knowledge check|check)|introduction)\b/giu;
+const subjectName = (word: string) => (/^final/i.test(word) ? "final assessment" : word.toLowerCase().replace(/s$/, ""));
+
+const amountOf = (text: string) => NUMBER_WORDS[text.toLowerCase()] ?? Number(text);
+
+/** Durations a sentence gives for a part of the course that disagree with its stated times or its length. */
+function timePromiseFaults(sentence: string, facts: TimeFacts): string[] {
+  if (sentence.startsWith("Estimated time:")) return [];
+  const claims: { subject: string; low: number; high: number; text: string }[] = [];
+  // The part of the course a duration is about: the last one named in its clause. A range in a clause that
+  // names none ("…: most learners need between 90 and 120 minutes") speaks for the whole course.
+  const subjectOf = (index: number, isRange: boolean) => {
+    const clauseStart = Math.max(...[",", ":", ";", "—"].map((mark) => sentence.lastIndexOf(mark, index))) + 1;
+    const inClause = [...sentence.slice(clauseStart, index).matchAll(SUBJECT)].pop()?.[1];
+    if (inClause) return subjectName(inClause);
+    if ([...sentence.matchAll(SUBJECT)].length === 0) return undefined;
+    if (isRange) return "course";
+    const inSentence = [...sentence.slice(0, index).matchAll(SUBJECT)].pop()?.[1];
+    return inSentence ? subjectName(inSentence) : undefined;
+  };
+  for (const match of sentence.matchAll(DURATION)) {
+    const [text, low, high, unit, phrase] = match;
+    const subject = subjectOf(match.index ?? 0, high !== undefined);
+    if (!subject) continue;
+    const perUnit = unit && /^hour/i.test(unit) ? 60 : 1;
+    const minutes = phrase
+      ? { "half an hour": 30, "an hour and a half": 90, "an hour": 60 }[phrase.toLowerCase()] ?? Number.NaN
+      : amountOf(low) * perUnit;
+    claims.push({ subject, low: minutes, high: high ? amountOf(high) * perUnit : minutes, text });
+  }
+  const unitless = sentence.match(UNITLESS_FINAL);
+  if (unitless && claims.length > 0) claims.push({ subject: "final assessment", low: Number(unitless[1]), high: Number(unitless[1]), text: unitless[0] });
+
+  const [low, high] = facts.course;
+  const moduleSum = facts.allModules.reduce((sum, value) => sum + value, 0);
+  const faults: string[] = [];
+  for (const claim of claims) {
+    const single = claim.low === claim.high;
+    let agrees: boolean;
+    if (claim.subject === "course") agrees = single ? claim.low >= low && claim.low <= high : claim.low === low && claim.high === high;
+    else if (claim.subject === "module") agrees = facts.modules.every((m) => claim.low <= m && m <= claim.high);
+    else if (claim.subject === "lesson")
+      agrees = claim.low >= facts.lessonReading && facts.modules.every((m) => claim.high * facts.lessonsPerModule <= m);
+    else if (claim.subject === "introduction") agrees = claim.low >= facts.introReading;
+    else agrees = claim.subject === "final assessment" && claim.low >= facts.finalReading && moduleSum + claim.high <= high;
+    if (!agrees) faults.push(`${claim.subject}: "${claim.text}"`);
+  }
+  return faults;
+}
+
+const statedModuleMinutes = (m: ModuleContent) => Number(moduleMinutesLine(m)?.match(/^Estimated time: (\d+) minutes$/)?.[1]);
+
+const courseTimeFacts = (): TimeFacts => {
+  const [low, high] = (course.estimatedMinutes.match(/^(\d+)-(\d+) minutes$/) ?? []).slice(1).map(Number);
+  const allModules = course.modules.map(statedModuleMinutes);
+  const lessons = course.modules.flatMap((m) => m.lessons);
+  return {
+    course: [low, high],
+    allModules,
+    modules: allModules,
+    lessonsPerModule: Math.max(...course.modules.map((m) => m.lessons.length)),
+    lessonReading: Math.max(...lessons.map((l) => readingWords(l))) / WORDS_PER_MINUTE,
+    introReading: readingWords(course.introBlocks) / WORDS_PER_MINUTE,
+    finalReading: readingWords(course.finalKnowledgeCheck) / WORDS_PER_MINUTE,
+  };
+};
+
+describe("the course's one voice", () => {
+  test.each([
+    ["A stop placed at invalidation is not a guess.", ["at or on invalidation"]],
+    ["Is the stop at the invalidation level?", ["at or on invalidation"]],
+    ["The stop stays at the invalidation level.", ["at or on invalidation"]],
+    ["You have learned to place stops at invalidation.", ["at or on invalidation"]],
+    ["Stops at trade invalidation", ["at or on invalidation"]],
+    ["Set the stop loss on the invalidation level.", ["at or on invalidation"]],
+    ["Move the stop so that it sits exactly on the swing low.", ["exactly at or on the level"]],
+    ["Leave the stop where the idea is invalidated", ["where the idea fails"]],
+    ["A stop belongs where the trade idea is no longer supported.", ["where the idea fails"]],
+    ["Risk is the planned loss if the stop, the invalidation point, is reached.", ["the stop named as the invalidation point"]],
+    ["At invalidation: the trade ends when the idea ends.", ["a line opening with 'At invalidation'"]],
+    ["Is the stop just beyond the invalidation level?", []],
+    ["The stop belongs just beyond the point where the idea fails.", []],
+    ["Place the stop a little beyond the obvious point rather than exactly at it.", []],
+    ["Placing the stop exactly on the level, with no buffer.", []],
+    ["A stop placed exactly at the level is exposed to this normal noise.", []],
+    ["Trading stops at the daily limit.", []],
+    ["A stop-out at the planned level is −1R.", []],
+    ["Structure shows where the idea fails; volatility shows the buffer.", []],
+  ])("the stop rule reads %j as %j", (sentence, faults) => {
+    expect(stopPlacementFaults(sentence)).toEqual(faults);
+  });
+
+  test("no text puts the stop at the invalidation level instead of just beyond it", () => {
+    const faults = courseSentences().flatMap(({ where, text }) => stopPlacementFaults(text).map((fault) => `${where} (${fault}): ${text}`));
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ["Where does a stop loss belong?", "At the price where the trade idea is no longer supported", true],
+    ["Where should a stop loss be placed?", "Just beyond the price where the trade idea is no longer supported", true],
+    ["Price is approaching your stop. What does the process require?", "Leave the stop where the idea is invalidated", true],
+    ["How do the two stops differ?", "A structure stop sits beyond a chart level that invalidates the idea", true],
+    ["Which of these is a factor you control?", "The invalidation level and the stop", false],
+    ["Price is approaching the stop of an open trade. Which action fits the course's rule?", "Leave the stop in place", false],
+    ["Which statement about leverage is correct?", "Leverage changes the deposit needed, not the loss at the stop", false],
+    ["A daily limit has just been reached. What does the course recommend?", "Stop trading for the day", false],
+  ])("%j answered %j places the stop: %p", (prompt, answer, places) => {
+    expect(placesTheStop(prompt, answer)).toBe(places);
+  });
+
+  test("every check's right answer that places the stop puts it just beyond the level", () => {
+    const placing = allQuestions().filter(({ q }) => placesTheStop(q.prompt, rightAnswer(q)));
+    expect(placing.length).toBeGreaterThan(0);
+    const faults = placing.filter(({ q }) => !/\bjust beyond\b/iu.test(rightAnswer(q))).map(({ where, q }) => `${where}: ${rightAnswer(q)}`);
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ["Four wins of 2R outweigh six losses of 1R.", ["a loss followed by an unsigned R figure"]],
+    ["Net win: 1.9R; net loss: 1.1R", ["a loss followed by an unsigned R figure"]],
+    ["Look at the average loss: it should be close to 1R.", ["a loss followed by an unsigned R figure"]],
+    ["20 losses × 1R = −20R", ["a loss followed by an unsigned R figure", "an unsigned R factor of a negative product"]],
+    ["20 × 1R = −20R", ["an unsigned R factor of a negative product"]],
+    ["A 1R loss is the plan working.", ["an unsigned R figure before the word loss"]],
+    ["Four wins of 2R outweigh six losses of −1R.", []],
+    ["Net win: 1.9R; net loss: −1.1R", []],
+    ["10 wins × 2R = +20R; 20 losses × −1R = −20R; total 0R", []],
+    ["A loss larger than −1R is a signal to investigate.", []],
+    ["The risk amount is $50 and the daily loss limit is 3R.", []],
+    ["A limit of 3R means that three full losses end the day.", []],
+    ["A loss and a 2R win leave the day at +1R.", []],
+    ["Loss rate: 60%; average loss: −1R", []],
+  ])("the signed-loss rule reads %j as %j", (sentence, faults) => {
+    expect(unsignedLossFaults(sentence)).toEqual(faults);
+  });
+
+  test("every loss in R carries its minus sign", () => {
+    const faults = courseSentences().flatMap(({ where, text }) => unsignedLossFaults(text).map((fault) => `${where} (${fault}): ${text}`));
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ["A reward-to-risk of 2, written 2R or 1:2.", ["reward-to-risk written risk first: 1:2"]],
+    ["Risk-to-reward 2:1 on the calculator.", ["risk-to-reward written reward first: 2:1"]],
+    ["A target twice the stop distance gives 2:1.", ["2:1 names neither reward-to-risk nor risk-to-reward"]],
+    ["Reward-to-risk is written 2R or 2:1; risk-to-reward 1:2.", []],
+    ["The calculator shows Risk-to-reward 1:2.00.", []],
+    ["A reward-to-risk of 1.5:1 and a risk-to-reward of 1:1.5 are one plan.", []],
+    ["Reward-to-risk of 1:1 breaks even at 50%.", []],
+    ["The session opens at 8:00.", []],
+  ])("the ratio rule reads %j as %j", (text, faults) => {
+    expect(ratioFaults(text)).toEqual(faults);
+  });
+
+  test("a ratio takes its name from the texts before it in its record, such as a review term's", () => {
+    expect(ratioFaults("The reward distance divided by the risk distance, written 2R or 2:1.", "Reward-to-risk")).toEqual([]);
+    expect(ratioFaults("The risk distance against the reward distance: 2:1.", "Risk-to-reward")).toEqual([
+      "risk-to-reward written reward first: 2:1",
+    ]);
+  });
+
+  test("every ratio names which one it is and is written in that one's order", () => {
+    const faults = courseTexts().flatMap(({ where, text, lead }) => ratioFaults(text, lead).map((fault) => `${where} (${fault}): ${text}`));
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ["Resume from the start of your normal routine at your usual risk.", true],
+    ["You may resume after the protocol, at normal or reduced size, by the rules you wrote in advance.", true],
+    ["Restart at full size the next morning.", true],
+    ["Complete the reset protocol, then restart at reduced size.", false],
+    ["Trading resumes at a reduced risk percentage, for example half the normal rate, returning to normal once the process is clean.", false],
+  ])("the restart rule reads %j as a full-size restart: %p", (sentence, fullSize) => {
+    expect(FULL_SIZE_RESTART.test(sentence)).toBe(fullSize);
+  });
+
+  test("after a limit or circuit breaker the course restarts at reduced size, never at the usual risk", () => {
+    const faults = courseSentences().filter(({ text }) => FULL_SIZE_RESTART.test(text)).map(({ where, text }) => `${where}: ${text}`);
+    expect(faults).toEqual([]);
+  });
+
+  const sample: TimeFacts = {
+    course: [90, 120],
+    allModules: [15, 15, 15, 15, 15, 15, 15],
+    modules: [15, 15, 15, 15, 15, 15, 15],
+    lessonsPerModule: 3,
+    lessonReading: 4.2,
+    introReading: 10.5,
+    finalReading: 4.9,
+  };
+  test.each([
+    [
+      "Each of the seven modules takes about 15 minutes and the final assessment about 10, so the whole course takes most learners between 90 and 120 minutes.",
+      [],
+    ],
+    ["The whole course takes 90-120 minutes.", []],
+    ["The course takes about two hours.", []],
+    ["Each lesson takes about 5 minutes.", []],
+    ["The introduction takes about 12 minutes.", []],
+    ["A fifteen-minute chart shows a module of structure.", []],
+    ["In the minutes after a limit, the course's rules matter most.", []],
+    ["Pause for 30 minutes after a circuit breaker.", []],
+    ["The next course takes about an hour.", []],
+    ["The whole course takes 60-90 minutes.", ['course: "60-90 minutes"']],
+    ["You can finish the course in under an hour.", ['course: "an hour"']],
+    ["Each module takes about 10 minutes.", ['module: "10 minutes"']],
+    ["Each lesson takes about 3 minutes.", ['lesson: "3 minutes"']],
+    ["Each lesson takes about 6 minutes.", ['lesson: "6 minutes"']],
+    ["The introduction takes about 5 minutes.", ['introduction: "5 minutes"']],
+    ["The final assessment takes about 3 minutes.", ['final assessment: "3 minutes"']],
+    ["Each module takes about 15 minutes and the final assessment about 20.", ['final assessment: "final assessment about 20"']],
+  ])("the time rule reads %j as %j", (sentence, faults) => {
+    expect(timePromiseFaults(sentence, sample)).toEqual(faults);
+  });
+
+  test("every time the course promises agrees with its stated times and with how long its text takes to read", () => {
+    const all = courseTimeFacts();
+    const factsFor = (where: string): TimeFacts => {
+      const own = course.modules.find((m) => where === m.id || where.startsWith(`${m.id} `));
+      return own ? { ...all, modules: [statedModuleMinutes(own)] } : all;
+    };
+    const faults = courseSentences().flatMap(({ where, text }) =>
+      timePromiseFaults(text, factsFor(where)).map((fault) => `${where} (${fault}): ${text}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("cross-references and the badge", () => {
+  const lessons = new Map(course.modules.flatMap((m) => m.lessons.map((l) => [l.number, l] as const)));
+  const modules = new Map(course.modules.map((m) => [m.number, m] as const));
+
+  test("every lesson and module a text names exists", () => {
+    const faults = courseTexts().flatMap(({ where, text }) => [
+      ...[...text.matchAll(/\bLessons? (\d+\.\d+)/g)].filter((m) => !lessons.has(m[1])).map((m) => `${where}: ${m[0]}`),
+      ...[...text.matchAll(/\bModules? (\d+)\b(?!\.\d)(?:(?:,| and| or| to|–|-) ?(\d+)\b)?/g)]
+        .filter((m) => [m[1], m[2]].some((n) => n !== undefined && !modules.has(Number(n))))
+        .map((m) => `${where}: ${m[0]}`),
+    ]);
+    expect(faults).toEqual([]);
+  });
+
+  test("every review link points at an existing lesson by its number, its module and its title", () => {
+    const faults = allQuestions().flatMap(({ where, q }) => {
+      const link = q.reviewLink ?? "";
+      const titled = link.match(/^Lesson (\d+\.\d+): (.+)$/);
+      const placed = link.match(/^Module (\d+), Lesson ((\d+)\.\d+)$/);
+      const lesson = lessons.get(titled?.[1] ?? placed?.[2] ?? "");
+      const agrees = titled ? lesson?.title === titled[2] : placed ? lesson !== undefined && placed[1] === placed[3] : false;
+      return agrees ? [] : [`${where}: ${link}`];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test("the badge card names every module by its title, in order", () => {
+    const list = course.completion.badgeBlocks.find((b) => b.kind === "bullet-list");
+    expect(list?.kind === "bullet-list" && list.items).toEqual(course.modules.map((m) => m.title));
   });
 });

@@ -16,56 +16,56 @@ export const module5: ModuleContent = {
     {
       id: "b-891",
       kind: "paragraph",
-      text: "With risk fixed and size calculated, every trade has a known cost. This module asks the next question: is the possible reward worth that cost?",
+      text: "With risk fixed and size calculated, every trade has a known cost. This module asks whether the possible reward is worth it.",
     },
     {
       id: "b-892",
       kind: "paragraph",
-      text: "Reward-to-risk compares the distance to the target with the distance to the stop. Expressed in R, the amount risked on a trade, it lets you compare trades of any size on the same scale.",
+      text: "Reward-to-risk compares the distance to the target with the distance to the stop. In R, the amount risked on a trade, trades of any size share one scale.",
     },
     {
       id: "b-893",
       kind: "bullet-list",
       items: [
-        "Lesson 5.1 introduces R and measuring outcomes in multiples of risk.",
-        "Lesson 5.2 relates reward-to-risk to the win rate needed to break even.",
-        "Lesson 5.3 explains how to set realistic targets.",
+        "Lesson 5.1: R and outcomes in multiples of risk.",
+        "Lesson 5.2: reward-to-risk and the break-even win rate.",
+        "Lesson 5.3: realistic targets.",
       ],
     },
     { id: "b-894", kind: "heading", text: "What you will do", level: 4 },
     {
       id: "b-895",
       kind: "paragraph",
-      text: "You will express trade outcomes in R, calculate reward-to-risk for planned trades and work out the break-even win rate of different plans.",
+      text: "You will express outcomes in R, calculate reward-to-risk and work out break-even win rates.",
     },
     {
       id: "b-896",
       kind: "paragraph",
-      text: "The activity asks you to plan a historical setup in R and judge whether its target is realistic.",
+      text: "The activity plans a historical setup in R and judges its target.",
     },
     {
       id: "b-897",
       kind: "bullet-list",
       items: [
-        "Keep the risk amount from Module 2 and the stop from Module 3 at hand.",
-        "Record every outcome in R as well as in money.",
-        "Note the reasoning behind each target, not only its price.",
+        "Keep your risk amount and stop at hand.",
+        "Record every outcome in R and in money.",
+        "Note the reason for each target.",
       ],
     },
     {
       id: "b-898",
       kind: "paragraph",
-      text: "Reward-to-risk does not predict results. It is one relationship to assess, alongside everything else in the process.",
+      text: "Reward-to-risk does not predict results.",
     },
     {
       id: "b-899",
       kind: "paragraph",
-      text: "A plan with attractive numbers and an unrealistic target is not a good plan. This module teaches you to tell the difference.",
+      text: "Attractive numbers with an unrealistic target make a poor plan.",
     },
     {
       id: "b-900",
       kind: "paragraph",
-      text: "When you have finished, the module's completion card lists what you should now understand.",
+      text: "The completion card lists what you should now understand.",
     },
     { id: "b-901", kind: "principle", text: "Know what a trade can cost before asking what it can pay." },
   ],
@@ -80,59 +80,57 @@ export const module5: ModuleContent = {
         {
           id: "b-904",
           kind: "paragraph",
-          text: "This lesson introduces R, the amount risked on a trade, and shows how to measure every outcome as a multiple of it.",
+          text: "This lesson introduces R and measures every outcome as a multiple of it.",
         },
         {
           id: "b-905",
           kind: "bullet-list",
           items: [
             "Define R for a trade.",
-            "Express wins and losses in multiples of R.",
-            "Calculate the reward-to-risk of a planned trade.",
-            "Explain why R makes trades of different sizes comparable.",
+            "Express outcomes in R.",
+            "Calculate reward-to-risk.",
+            "Explain why R makes trades comparable.",
           ],
         },
         { id: "b-906", kind: "heading", text: "What R means", level: 4 },
         {
           id: "b-907",
           kind: "paragraph",
-          text: "R is the amount at risk on a trade: the loss if the stop is reached. If a trade risks $100, then for that trade 1R is $100.",
+          text: "R is the amount at risk on a trade: the loss if the stop is reached. If a trade risks $100, 1R is $100.",
         },
         {
           id: "b-908",
           kind: "paragraph",
-          text: "Every outcome can be written as a multiple of R. A win of $200 on that trade is +2R; a full loss at the stop is −1R; an early exit losing $50 is −0.5R.",
+          text: "A win of $200 on that trade is +2R; a full loss at the stop is −1R; an early exit losing $50 is −0.5R.",
         },
         {
           id: "b-909",
           kind: "bullet-list",
           items: [
-            "A loss at the stop is −1R.",
             "A win equal to the risk is +1R.",
-            "A win of twice the risk is +2R.",
           ],
         },
         { id: "b-910", kind: "heading", text: "Why R is useful", level: 4 },
         {
           id: "b-911",
           kind: "paragraph",
-          text: "Measuring in money makes trades of different sizes hard to compare. A $300 win on a large account and a $30 win on a small one can be equally good decisions.",
+          text: "Money hides the size: a $300 win on a large account and a $30 win on a small one can be equally good decisions.",
         },
         {
           id: "b-912",
           kind: "paragraph",
-          text: "Measuring in R removes the size. A +2R win means the same thing on any account and at any risk percentage: the trade made twice what it risked.",
+          text: "A +2R win means the same on any account: the trade made twice what it risked.",
         },
         {
           id: "b-913",
           kind: "paragraph",
-          text: "R also makes your journal consistent as the account changes. As the risk amount moves with the balance, R moves with it, and results stay comparable across months.",
+          text: "R moves with the risk amount, and so with the balance; results in R stay comparable across months.",
         },
         { id: "b-914", kind: "heading", text: "Reward-to-risk", level: 4 },
         {
           id: "b-915",
           kind: "paragraph",
-          text: "Reward-to-risk is the planned reward divided by the planned risk, both measured as distances from entry. A trade with a stop $2 below entry and a target $4 above it has a reward-to-risk of 2, written 2R or 1:2.",
+          text: "Reward-to-risk is the planned reward distance divided by the planned risk distance, both from entry. A stop $2 below entry and a target $4 above give a reward-to-risk of 2R, also written 2:1. Risk-to-reward puts risk first: the calculator in Orvane Tools shows this trade as “Risk-to-reward 1:2.00”.",
         },
         {
           id: "b-916",
@@ -153,13 +151,13 @@ export const module5: ModuleContent = {
         {
           id: "b-918",
           kind: "paragraph",
-          text: "For a short trade the distances are reversed: the risk is the stop minus the entry, and the reward is the entry minus the target.",
+          text: "For a short trade the risk is the stop minus the entry, and the reward is the entry minus the target.",
         },
         { id: "b-919", kind: "heading", text: "Recording outcomes in R", level: 4 },
         {
           id: "b-920",
           kind: "paragraph",
-          text: "After each trade, divide the result in money by the risk amount. The figure shows at once how the trade compared with its plan.",
+          text: "After each trade, divide the result in money by the risk amount.",
         },
         {
           id: "b-921",
@@ -195,31 +193,30 @@ export const module5: ModuleContent = {
         {
           id: "b-922",
           kind: "paragraph",
-          text: "A loss larger than −1R is a signal to investigate: slippage, a gap or a stop that was moved. The review should find out which.",
+          text: "A loss beyond −1R is a signal to investigate: slippage, a gap or a stop that was moved.",
         },
         {
           id: "b-923",
           kind: "bastrel-warning",
           title: "A loss beyond −1R needs an explanation",
-          text: "If a trade loses more than its planned risk, something outside the plan happened. Record the reason every time; repeated losses beyond −1R are a sign that stops or sizes are not being respected.",
+          text: "A loss beyond the planned risk means something outside the plan happened. Record the reason each time; repeated losses beyond −1R mean stops or sizes are not respected.",
         },
         { id: "b-924", kind: "heading", text: "R across many trades", level: 4 },
         {
           id: "b-925",
           kind: "paragraph",
-          text: "Over many trades, the sum of outcomes in R shows what a method produced per unit of risk. Twenty trades totalling +6R produced six times the planned risk per trade, whatever the size of the account.",
+          text: "The sum in R over many trades shows what a method produced per unit of risk: twenty trades totalling +6R gained, in all, six times the amount risked per trade.",
         },
         {
           id: "b-926",
           kind: "paragraph",
-          text: "This total is a more honest measure than the money result. It shows the method's performance separately from changes in size, and makes comparisons between periods fair.",
+          text: "It separates the method from changes in size.",
         },
         {
           id: "b-927",
           kind: "bullet-list",
           items: [
             "Add up results in R for each week and month.",
-            "Compare periods by their total R, not only by money.",
             "Look at the average loss: it should be close to −1R.",
           ],
         },
@@ -237,64 +234,63 @@ export const module5: ModuleContent = {
         {
           id: "b-930",
           kind: "paragraph",
-          text: "The arithmetic mirrors the long trade. What matters is that both distances are measured from the planned entry, in the direction of each exit.",
+          text: "Both distances are measured from the planned entry.",
         },
         { id: "b-931", kind: "heading", text: "Planned R and actual R", level: 4 },
         {
           id: "b-932",
           kind: "paragraph",
-          text: "A plan records the planned reward-to-risk. After the trade, the journal records the actual result in R. The two often differ: targets are not always reached, and some trades are closed early.",
+          text: "The plan records the planned reward-to-risk; the journal, the actual result in R. They often differ: targets are missed, trades closed early.",
         },
         {
           id: "b-933",
           kind: "paragraph",
-          text: "Comparing planned and actual R over many trades shows how well your plans match what happens. A large, persistent gap is a sign that targets or exits need attention.",
+          text: "A large, persistent gap means targets or exits need attention.",
         },
         {
           id: "b-934",
           kind: "bullet-list",
           items: [
-            "Planned R: the reward-to-risk at the time of the plan.",
+            "Planned R: the reward-to-risk when planning.",
             "Actual R: the result divided by the risk amount.",
-            "The gap between them: a measure of how realistic the plans are.",
           ],
         },
         { id: "b-935", kind: "heading", text: "R and the account", level: 4 },
         {
           id: "b-936",
           kind: "paragraph",
-          text: "Because R is tied to the risk amount, and the risk amount to the balance, R grows and shrinks with the account. A +1R win is worth more on a larger balance, but it represents the same quality of decision.",
+          text: "A +1R win is worth more on a larger account but is the same quality of decision.",
         },
         {
           id: "b-937",
           kind: "paragraph",
-          text: "This is why the course asks you to record results in both forms. Money shows the account's history; R shows the decisions.",
+          text: "Record both: money shows the account's history; R shows the decisions.",
         },
         { id: "b-938", kind: "heading", text: "Common mistakes with R", level: 4 },
         {
           id: "b-939",
           kind: "bullet-list",
           items: [
-            "Measuring R from a stop that was moved after entry.",
-            "Recording only money results, so trades of different sizes cannot be compared.",
-            "Counting a loss beyond −1R as −1R in the record.",
+            "Measuring R from a stop moved after entry.",
+            "Recording only money results.",
+            "Counting a loss beyond −1R as −1R.",
           ],
         },
         {
           id: "b-940",
           kind: "paragraph",
-          text: "R is only useful if it is measured honestly: from the planned stop, with every loss recorded at its real size.",
+          text: "Measure R from the planned stop, with every loss at its real size.",
         },
         { id: "b-941", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-942",
           kind: "paragraph",
-          text: "Write the R of each trade in the plan before entry, so that its result can be converted later without guessing.",
+          text: "Write each trade's 1R, its risk amount, in the plan before entry.",
         },
         {
           id: "b-943",
           kind: "paragraph",
-          text: "In a record written in R, a loss beyond −1R stands out at once. Write the reason next to each one.",
+          text: "A loss beyond −1R stands out in a record in R: note its reason.",
         },
         {
           id: "b-944",
@@ -304,19 +300,19 @@ export const module5: ModuleContent = {
             {
               id: "b-945",
               kind: "paragraph",
-              text: "Vessik reads trading records in R before looking at money. The money figures show how large the account was; the R figures show how well the decisions worked.",
+              text: "Vessik reads records in R before money: R shows how well the decisions worked.",
             },
             {
               id: "b-946",
               kind: "paragraph",
-              text: "A record in R makes patterns visible: whether losses stay near −1R, whether wins reach their targets, whether results depend on a few large trades.",
+              text: "It shows whether losses stay near −1R, wins reach targets and results rest on a few large trades.",
             },
             {
               id: "b-947",
               kind: "bullet-list",
               items: [
                 "Convert three results of a trade that risked $200 into R: +$300, −$200 and −$260.",
-                "Check your answers, +1.5R, −1R and −1.3R, and write a possible cause for the third.",
+                "Check: +1.5R, −1R and −1.3R. Write a possible cause for the third.",
               ],
             },
           ],
@@ -334,34 +330,34 @@ export const module5: ModuleContent = {
         {
           id: "b-950",
           kind: "paragraph",
-          text: "This lesson shows how reward-to-risk and win rate work together, and how to calculate the win rate a plan needs to break even.",
+          text: "This lesson relates reward-to-risk to win rate and finds a plan's break-even win rate.",
         },
         {
           id: "b-951",
           kind: "bullet-list",
           items: [
-            "Calculate the break-even win rate for a given reward-to-risk.",
-            "Explain the trade-off between reward-to-risk and win rate.",
+            "Calculate the break-even win rate.",
+            "Weigh reward-to-risk against win rate.",
             "Calculate a simple expectancy in R.",
-            "Explain why a high reward-to-risk alone does not make a plan profitable.",
+            "Explain why a high reward-to-risk alone is not enough.",
           ],
         },
         { id: "b-952", kind: "heading", text: "Two numbers, one result", level: 4 },
         {
           id: "b-953",
           kind: "paragraph",
-          text: "Whether a method makes or loses money over many trades depends on two numbers together: how often it wins, and how much it wins relative to what it loses.",
+          text: "Over many trades, results depend on how often a method wins and how much it wins relative to what it loses.",
         },
         {
           id: "b-954",
           kind: "paragraph",
-          text: "A method can win rarely and still do well if its wins are large, or win often with small wins. Neither number means much on its own.",
+          text: "Rare large wins can do as well as frequent small ones.",
         },
         { id: "b-955", kind: "heading", text: "The break-even win rate", level: 4 },
         {
           id: "b-956",
           kind: "paragraph",
-          text: "For a plan with a fixed reward-to-risk, there is a win rate at which wins and losses cancel out. Below it, the plan loses over time; above it, the plan gains, before costs.",
+          text: "For a fixed reward-to-risk, one win rate makes wins and losses cancel out: below it the plan loses over time, above it the plan gains.",
         },
         { id: "b-957", kind: "formula", label: "Break-even win rate", expression: "1 ÷ (1 + Reward-to-risk)" },
         {
@@ -397,7 +393,7 @@ export const module5: ModuleContent = {
         {
           id: "b-959",
           kind: "paragraph",
-          text: "These figures ignore costs. Spreads and commissions raise the real break-even rate a little, especially for trades with small distances.",
+          text: "These figures ignore costs, which raise the real break-even rate, as shown below.",
         },
         {
           id: "b-960",
@@ -412,12 +408,12 @@ export const module5: ModuleContent = {
         {
           id: "b-962",
           kind: "paragraph",
-          text: "A more distant target raises reward-to-risk but is reached less often. A closer target is reached more often but pays less. Moving the target changes both numbers at once.",
+          text: "A further target raises reward-to-risk but is reached less often; a closer one, the reverse.",
         },
         {
           id: "b-963",
           kind: "paragraph",
-          text: "This is why a high reward-to-risk is not automatically better. A 5R target that is almost never reached can perform worse than a 1.5R target that is reached regularly.",
+          text: "A high reward-to-risk is not automatically better: a 5R target almost never reached can do worse than a 1.5R target reached regularly.",
         },
         {
           id: "b-964",
@@ -455,7 +451,7 @@ export const module5: ModuleContent = {
         {
           id: "b-968",
           kind: "paragraph",
-          text: "Expectancy combines the two numbers into one: the average result per trade, in R, over many trades. As everywhere in this course, a loss is written as a negative number of R, so the two parts are added.",
+          text: "Expectancy is the average result per trade in R over many trades. Losses are negative R, so the two parts are added.",
         },
         {
           id: "b-969",
@@ -475,120 +471,115 @@ export const module5: ModuleContent = {
         {
           id: "b-971",
           kind: "paragraph",
-          text: "A positive expectancy means the method gained on average over the trades measured. It is a description of past results, not a promise about future ones, and it needs many trades before it means much.",
+          text: "A positive expectancy describes past results, not future ones.",
         },
         {
           id: "b-972",
           kind: "bastrel-warning",
           title: "Small samples mislead",
-          text: "A win rate measured over ten trades can be far from the method's real rate. Judge expectancy over dozens of trades at least, and treat early figures as rough.",
+          text: "A win rate measured over ten trades can be far from the method's real rate. Judge expectancy over dozens of trades at least.",
         },
         { id: "b-973", kind: "heading", text: "Using the break-even rate in planning", level: 4 },
         {
           id: "b-974",
           kind: "paragraph",
-          text: "Before a trade, the break-even rate gives a quick sense check. If a plan needs a 2R target, ask whether setups like this reach 2R at least a third of the time in your records.",
+          text: "Sense check: a 2R plan needs setups like this to reach 2R at least a third of the time in your records.",
         },
         {
           id: "b-975",
           kind: "paragraph",
-          text: "If you do not yet have records, the question cannot be answered, and that is useful to know. The journal will build the answer over time.",
+          text: "Without records you cannot answer yet; the journal will build the answer.",
         },
         {
           id: "b-976",
           kind: "bullet-list",
           items: [
-            "Note the reward-to-risk of every planned trade.",
+            "Note each plan's reward-to-risk.",
             "Record whether the target was reached.",
-            "After enough trades, compare the real win rate with the break-even rate.",
+            "Compare the real win rate with the break-even rate.",
           ],
         },
         { id: "b-977", kind: "heading", text: "Costs and the break-even rate", level: 4 },
         {
           id: "b-978",
           kind: "paragraph",
-          text: "Every trade pays costs, and costs count against wins and add to losses. For trades with small distances, costs can be a noticeable share of R and raise the win rate needed to break even.",
+          text: "Costs come out of the risk amount (Module 2), so a full stop-out stays at −1R; but they leave less of that 1R for the stop distance, and every win shrinks.",
         },
         {
           id: "b-979",
           kind: "paragraph",
-          text: "A simple way to allow for them is to express costs in R. If costs average 0.1R per trade, a 2R win is closer to 1.9R and a loss closer to −1.1R.",
+          text: "To see the effect, express costs in R, as in this 2R plan.",
         },
         {
           id: "b-980",
           kind: "worked-example",
           steps: [
-            "Plan: 2R target; costs: 0.1R per trade",
-            "Net win: 1.9R; net loss: 1.1R",
-            "Break-even win rate: 1.1 ÷ (1.9 + 1.1) = 36.7%, compared with 33.3% before costs",
+            "Plan: target at twice the stop distance; costs: 0.1R per trade, inside the risk amount, so the stop distance is worth 0.9R",
+            "Net win: (2 × 0.9R) − 0.1R = +1.7R; net loss at the stop: −1R",
+            "Break-even win rate: 1 ÷ (1 + 1.7) = 37.0%, compared with 33.3% before costs",
           ],
         },
         {
           id: "b-981",
           kind: "bullet-list",
           items: [
-            "Costs raise the break-even rate.",
-            "The effect is largest for trades with narrow stops.",
-            "Including costs gives a more honest picture of a plan.",
+            "Costs raise the break-even rate, most for trades with narrow stops.",
+            "Costs never take a loss beyond −1R; slippage past the stop can.",
           ],
         },
         { id: "b-982", kind: "heading", text: "Losing runs and reward-to-risk", level: 4 },
         {
           id: "b-983",
           kind: "paragraph",
-          text: "Plans with a higher reward-to-risk and a lower win rate tend to have longer losing runs. A plan that wins a third of the time can easily lose eight or ten trades in a row at some point.",
+          text: "Higher reward-to-risk with a lower win rate means longer losing runs: a plan winning a third of the time can easily lose eight or ten in a row.",
         },
         {
           id: "b-984",
           kind: "paragraph",
-          text: "That is not a flaw, but it must be planned for. The risk percentage of Module 2 and the limits of Module 6 are what make a long losing run survivable for such a plan.",
+          text: "The risk percentage of Module 2 and the limits of Module 6 make such runs survivable.",
         },
         {
           id: "b-985",
           kind: "bullet-list",
           items: [
-            "Lower win rates mean longer likely losing runs.",
-            "Choose a risk percentage that survives those runs.",
-            "Expect the losing runs before they arrive, so they do not change your behaviour.",
+            "Expect the runs before they arrive, so they do not change your behaviour.",
           ],
         },
         { id: "b-986", kind: "heading", text: "What the numbers do not tell you", level: 4 },
         {
           id: "b-987",
           kind: "paragraph",
-          text: "Reward-to-risk, win rate and expectancy describe a plan's arithmetic. They do not tell you whether the market will behave in the future as it did in the past, and they do not account for the trader's discipline.",
+          text: "These numbers describe arithmetic, not whether the market will repeat itself or the trader will follow the plan.",
         },
         {
           id: "b-988",
           kind: "paragraph",
-          text: "A plan with good numbers that is not followed produces different numbers. The process of the final module exists to make sure the plan that was measured is the plan that is traded.",
+          text: "A plan not followed produces different numbers; the process of Module 7 makes sure the plan you measured is the plan you trade.",
         },
         { id: "b-989", kind: "heading", text: "In your journal", level: 4 },
         {
           id: "b-990",
           kind: "paragraph",
-          text: "Keep a running count for each kind of setup: the number of trades, the number of wins and the total in R. With enough trades, the count shows the real win rate and whether it is above the break-even rate of the targets you use.",
+          text: "For each kind of setup, keep a running count of trades, wins and total R.",
         },
         {
           id: "b-991",
           kind: "bullet-list",
           items: [
-            "Trades and wins per setup.",
-            "The average planned reward-to-risk.",
-            "The break-even win rate for that average.",
-            "The real win rate, once the sample is large enough to mean something.",
+            "The average planned reward-to-risk and its break-even rate.",
+            "The real win rate, once the sample is large enough.",
           ],
         },
         { id: "b-992", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-993",
           kind: "paragraph",
-          text: "Before choosing a target, look up how often your records reach targets of that size. The break-even rate tells you how often they must.",
+          text: "Before choosing a target, check how often your records reach one of that size.",
         },
         {
           id: "b-994",
           kind: "paragraph",
-          text: "Expectancy weighs the average win and the average loss by how often each happens, with the loss counted as the negative figure it is. Over fewer than a few dozen trades, treat it as a rough guide.",
+          text: "Treat expectancy over a few dozen trades or fewer as rough.",
         },
       ],
       summary: "The win rate a plan needs to break even is 1 ÷ (1 + reward-to-risk), so reward-to-risk and win rate can only be judged together, over many trades.",
@@ -603,15 +594,15 @@ export const module5: ModuleContent = {
         {
           id: "b-997",
           kind: "paragraph",
-          text: "This lesson explains how to choose targets from the chart rather than from a desired ratio, and when a trade should be skipped because its reward does not justify its risk.",
+          text: "This lesson takes targets from the chart, not from a desired ratio, and says when a weak reward means skipping the trade.",
         },
         {
           id: "b-998",
           kind: "bullet-list",
           items: [
             "Set targets at levels the market has a reason to reach.",
-            "Recognise targets chosen to make the ratio look good.",
-            "Decide on a minimum reward-to-risk for your plan.",
+            "Spot targets chosen to flatter the ratio.",
+            "Set a minimum reward-to-risk.",
             "Plan partial exits without changing the risk.",
           ],
         },
@@ -619,19 +610,19 @@ export const module5: ModuleContent = {
         {
           id: "b-1000",
           kind: "paragraph",
-          text: "A target, like a stop, should have a reason. Common reasons are the next level where price has turned before, the edge of a range, or a measured move from a pattern.",
+          text: "A target, like a stop, needs a reason: the next level where price has turned before, the edge of a range, or a measured move from a pattern.",
         },
         {
           id: "b-1001",
           kind: "paragraph",
-          text: "A target chosen only because it gives 3R has no reason behind it. The ratio looks good on paper, but the market has no particular reason to get there.",
+          text: "A target chosen only because it gives 3R looks good on paper; the market has no reason to get there.",
         },
         {
           id: "b-1002",
           kind: "bullet-list",
           items: [
-            "The next resistance level for a long trade.",
-            "The next support level for a short trade.",
+            "Next resistance for a long trade.",
+            "Next support for a short trade.",
             "The opposite edge of a range.",
           ],
         },
@@ -639,23 +630,23 @@ export const module5: ModuleContent = {
         {
           id: "b-1004",
           kind: "paragraph",
-          text: "Between the entry and the target there may be levels where price is likely to pause or turn. A target beyond several such levels is harder to reach than the ratio suggests.",
+          text: "Levels between entry and target may stop price; a target beyond several of them is harder to reach than the ratio suggests.",
         },
         {
           id: "b-1005",
           kind: "paragraph",
-          text: "Looking at the path is part of judging the target. If an obvious barrier sits halfway, the realistic target may be the barrier, and the reward-to-risk must be calculated from there.",
+          text: "If an obvious barrier sits halfway, the realistic target may be the barrier; measure reward-to-risk to it.",
         },
         { id: "b-1006", kind: "heading", text: "A minimum reward-to-risk", level: 4 },
         {
           id: "b-1007",
           kind: "paragraph",
-          text: "Many traders set a minimum reward-to-risk for their plan, such as 1.5R or 2R, and skip any trade that does not meet it. This keeps the plan's break-even win rate within a range their records support.",
+          text: "Many traders set a minimum, such as 1.5R or 2R, and skip trades below it, keeping the break-even rate within what their records support.",
         },
         {
           id: "b-1008",
           kind: "paragraph",
-          text: "The minimum is a filter, not a goal. It rules out trades whose reward is too small for their risk; it does not justify stretching targets to pass the filter.",
+          text: "The minimum is a filter, not a goal: it never justifies stretching a target to pass.",
         },
         {
           id: "b-1009",
@@ -666,12 +657,12 @@ export const module5: ModuleContent = {
         {
           id: "b-1011",
           kind: "paragraph",
-          text: "If the realistic target gives less than your minimum reward-to-risk, the trade is skipped. Moving the stop closer to improve the ratio is not an option, for the reasons of Module 3.",
+          text: "If the realistic target gives less than your minimum, skip the trade; moving the stop closer is ruled out, as Module 3 explains.",
         },
         {
           id: "b-1012",
           kind: "paragraph",
-          text: "Skipped trades are part of a sound plan. Recording them shows how often the filter works and helps you judge whether the minimum is set sensibly.",
+          text: "Recording skipped trades shows whether the minimum is well set.",
         },
         {
           id: "b-1013",
@@ -687,12 +678,12 @@ export const module5: ModuleContent = {
         {
           id: "b-1015",
           kind: "paragraph",
-          text: "Some plans close part of a position at a first target and the rest at a second. This can lock in part of a gain while leaving room for a larger move.",
+          text: "Some plans close part of a position at a first target and the rest at a second.",
         },
         {
           id: "b-1016",
           kind: "paragraph",
-          text: "Partial exits change the shape of the reward, not the risk. The full position is still sized from the stop, and the loss if the stop is reached before the first target is still −1R.",
+          text: "This changes the reward, not the risk: a stop-out before the first target is still −1R.",
         },
         {
           id: "b-1017",
@@ -708,21 +699,21 @@ export const module5: ModuleContent = {
           id: "b-1018",
           kind: "bastrel-warning",
           title: "Targets do not change the risk",
-          text: "Adding targets, moving them further away or planning partial exits never changes what the trade loses at its stop. Only the stop and the size decide that.",
+          text: "Targets, further targets and partial exits never change what the trade loses at its stop; only the stop and the size decide that.",
         },
         { id: "b-1019", kind: "heading", text: "Reviewing targets", level: 4 },
         {
           id: "b-1020",
           kind: "paragraph",
-          text: "In the review, record whether the target was reached, how far price went and what stopped it. Over time these notes show whether your targets are realistic.",
+          text: "In review, record whether the target was reached, how far price went and what stopped it.",
         },
         {
           id: "b-1021",
           kind: "bullet-list",
           items: [
             "Was the target based on a level, a range or a pattern?",
-            "Was there a barrier on the path that should have lowered it?",
-            "Did price reach the target, and if not, where did it turn?",
+            "Was there a barrier on the path?",
+            "If price turned early, where?",
           ],
         },
         {
@@ -731,15 +722,15 @@ export const module5: ModuleContent = {
           terms: [
             {
               term: "Realistic target",
-              definition: "A level the market has a reason to reach, found on the chart.",
+              definition: "A level on the chart that the market has a reason to reach.",
             },
             {
               term: "Minimum reward-to-risk",
-              definition: "The smallest ratio the plan accepts; a filter, not a goal.",
+              definition: "The smallest reward-to-risk the plan accepts: a filter, not a goal.",
             },
             {
               term: "Partial exit",
-              definition: "Closing part of a position at an earlier target, without changing the risk.",
+              definition: "Closing part of a position at an earlier target; the risk is unchanged.",
             },
           ],
         },
@@ -747,40 +738,40 @@ export const module5: ModuleContent = {
         {
           id: "b-1024",
           kind: "paragraph",
-          text: "A target that is realistic in a trending market may be unrealistic in a quiet, ranging one. The distance price is likely to travel depends on conditions as well as on levels.",
+          text: "A target realistic in a trending market may be unrealistic in a quiet, ranging one.",
         },
         {
           id: "b-1025",
           kind: "paragraph",
-          text: "When volatility is low, nearer targets may be more realistic; when it is high, levels may be reached more quickly, but so may stops. Adjust the target to the conditions and the chart, and let the minimum reward-to-risk decide whether the trade still qualifies.",
+          text: "Quiet markets favour nearer targets; volatile ones reach levels faster, and stops too. The minimum then decides whether the trade qualifies.",
         },
         {
           id: "b-1026",
           kind: "bullet-list",
           items: [
-            "Trending markets: further targets may be realistic.",
-            "Ranging markets: the opposite edge of the range is a natural target.",
-            "Quiet markets: distances shrink, and costs weigh more.",
+            "Trending: further targets may be realistic.",
+            "Ranging: the opposite edge is a natural target.",
+            "Quiet: distances shrink and costs weigh more.",
           ],
         },
         { id: "b-1027", kind: "heading", text: "Exiting before the target", level: 4 },
         {
           id: "b-1028",
           kind: "paragraph",
-          text: "Sometimes price stalls short of the target or the idea weakens. A plan may allow an early exit in defined circumstances, for example if price closes back beyond the entry level after reaching +1R.",
+          text: "A plan may allow an early exit by a written rule, for example if price closes back beyond the entry after reaching +1R.",
         },
         {
           id: "b-1029",
           kind: "paragraph",
-          text: "Early exits should follow written rules, like stop adjustments. Closing a trade early because of discomfort, with no rule behind it, tends to cut winners short while losers run to their stops, which lowers the actual reward-to-risk.",
+          text: "Exiting out of discomfort, with no rule, cuts winners short while losers run to their stops, lowering the actual reward-to-risk.",
         },
         {
           id: "b-1030",
           kind: "numbered-list",
           items: [
             "Write any early-exit rule before entry.",
-            "Record the reason each time a trade is closed before its target or stop.",
-            "Review whether early exits improved or reduced the results in R.",
+            "Record the reason for every early exit.",
+            "Review whether early exits helped the results in R.",
           ],
         },
         { id: "b-1031", kind: "heading", text: "A target worksheet", level: 4 },
@@ -817,18 +808,18 @@ export const module5: ModuleContent = {
         {
           id: "b-1033",
           kind: "paragraph",
-          text: "If the barrier is likely to stop price, the honest reward-to-risk is the one to the barrier, and the trade may not qualify.",
+          text: "If the barrier is likely to stop price, use the reward-to-risk to the barrier; the trade may not qualify.",
         },
         { id: "b-1034", kind: "heading", text: "In practice", level: 4 },
         {
           id: "b-1035",
           kind: "paragraph",
-          text: "Name the level and the reason price may reach it before you measure the reward. A target chosen to make the ratio work is not a target.",
+          text: "Name the level and why price may reach it before measuring the reward.",
         },
         {
           id: "b-1036",
           kind: "paragraph",
-          text: "Record every setup skipped for a low reward-to-risk. Over time the list shows whether your minimum is set well.",
+          text: "List the setups skipped for a low reward-to-risk.",
         },
         {
           id: "b-1037",
@@ -838,19 +829,19 @@ export const module5: ModuleContent = {
             {
               id: "b-1038",
               kind: "paragraph",
-              text: "Vessik often returns to old charts to see where targets were placed and where price actually went. The gap between the two is one of the most useful things a trader can measure.",
+              text: "Vessik compares old targets with where price actually went: a gap worth measuring.",
             },
             {
               id: "b-1039",
               kind: "paragraph",
-              text: "Targets that are regularly missed by a little suggest a habit of placing them too far. Targets that are regularly exceeded suggest the opposite.",
+              text: "Targets often just missed are set too far; targets often exceeded, too near.",
             },
             {
               id: "b-1040",
               kind: "bullet-list",
               items: [
-                "For one historical setup, write the level you would target and the reason price might reach it, in one sentence.",
-                "If the sentence needs \"maybe\" or \"it could\", look for the nearer level that has a real reason.",
+                "For one historical setup, write the target and, in one sentence, why price might reach it.",
+                "If the sentence needs \"maybe\" or \"it could\", find a nearer level with a real reason.",
               ],
             },
           ],
@@ -945,8 +936,8 @@ export const module5: ModuleContent = {
         id: "b-1042",
         kind: "numbered-list",
         items: [
-          "Choose a setup and write the idea and its invalidation.",
-          "Record the planned entry and the stop, and calculate the risk distance.",
+          "Choose a setup and write the idea and its invalidation level.",
+          "Record the planned entry and the stop just beyond the invalidation level, and calculate the risk distance.",
           "Find a realistic target on the chart and write the reason for it.",
           "Calculate the reward-to-risk and the break-even win rate.",
           "Compare the ratio with the minimum you would accept.",
@@ -970,7 +961,7 @@ export const module5: ModuleContent = {
     { term: "R", definition: "The amount at risk on a trade: the loss if the stop is reached." },
     {
       term: "Reward-to-risk",
-      definition: "The planned reward distance divided by the planned risk distance.",
+      definition: "The planned reward distance divided by the planned risk distance, as in a reward-to-risk of 2R (2:1).",
     },
     {
       term: "Break-even win rate",
