@@ -100,9 +100,14 @@ test("a member without a stored row sees the defaults, and the phone's registrat
 });
 
 test("a switch saves only its own change; a failed save flips it back without a message", async () => {
+  // The saves are held until both switches have moved.
+  let answerSaves: () => void = () => undefined;
+  const savesAnswered = new Promise<void>((resolve) => (answerSaves = resolve));
   const table = fakePreferencesTable(backend, [makePreferencesRow({ user_id: MEMBER.id })], {
-    onUpsert: (body) => (body.community_notifications === true ? postgrestError("write refused", 500) : undefined),
-    pauseMs: 60,
+    onUpsert: async (body) => {
+      await savesAnswered;
+      return body.community_notifications === true ? postgrestError("write refused", 500) : undefined;
+    },
   });
   pushDevices(false);
   renderScreen();
@@ -115,6 +120,7 @@ test("a switch saves only its own change; a failed save flips it back without a 
   await waitFor(() => expect(isOn("Community notifications")).toBe(true));
   expect(table.get(MEMBER.id)?.news_notifications).toBe(false);
 
+  answerSaves();
   await waitFor(() => expect(isOn("Community notifications")).toBe(false));
   await waitFor(() => expect(table.get(MEMBER.id)?.news_notifications).toBe(true));
   expect(isOn("News notifications")).toBe(true);

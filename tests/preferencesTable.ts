@@ -11,7 +11,6 @@ export type PreferencesTableOptions = {
   onUpsert?: (body: Row) => Response | undefined | Promise<Response | undefined>;
   /** Answers a read instead of the table. */
   onRead?: () => Response | undefined;
-  pauseMs?: number;
 };
 
 /**
@@ -21,10 +20,10 @@ export type PreferencesTableOptions = {
 export function fakePreferencesTable(
   backend: ReturnType<typeof startBackend>,
   initial: Row[] = [],
-  { onUpsert, onRead, pauseMs = 5 }: PreferencesTableOptions = {},
+  { onUpsert, onRead }: PreferencesTableOptions = {},
 ) {
   const table = new Map<string, Row>(initial.map((row) => [String(row.user_id), { ...row }]));
-  const pause = () => new Promise((resolve) => setTimeout(resolve, pauseMs));
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
   backend.use(
     http.get(TABLE, async ({ request }) => {
       const answered = onRead?.();
