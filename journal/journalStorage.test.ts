@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { journalPendingKey } from "../session/accountDeletion";
+import { journalPendingKey } from "../session/accountKeys";
 import { supabase } from "../session/supabase";
 import { authPath, http, HttpResponse, param, postgrestError, rest, startBackend, type RecordedRequest } from "../tests/backend";
 import type { JournalEntry, JournalEntryRow } from "./journalTypes";

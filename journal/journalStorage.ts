@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { isAuthApiError, isAuthSessionMissingError, type SupabaseClient } from "@supabase/supabase-js";
 
-import { JOURNAL_ENTRIES_KEY, journalPendingKey } from "../session/accountDeletion";
+import { JOURNAL_ENTRIES_KEY, journalPendingKey } from "../session/accountKeys";
 import { isSupabaseConfigured, supabase } from "../session/supabase";
 import type {
   BastrelReviewInput,
