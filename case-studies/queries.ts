@@ -82,7 +82,8 @@ export function useRealtimeInvalidation(prefix: string, listeners: readonly Chan
         () => invalidateSoon(queryClient, queryKey),
       );
     }
-    // A dropped channel is not reopened: the interval refetch is the recovery.
+    // The client rejoins a channel whose connection dropped by itself; one the server closes stays closed, and
+    // the interval refetch keeps the screen current until the screen opens a new one.
     channel.subscribe();
     return () => {
       void client.removeChannel(channel);

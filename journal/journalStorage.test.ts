@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { journalPendingKey } from "../session/accountDeletion";
+import { journalPendingKey } from "../session/accountKeys";
 import { supabase } from "../session/supabase";
-import { authPath, http, HttpResponse, param, postgrestError, rest, startBackend, type RecordedRequest } from "../tests/backend";
+import { ANSWERING, answerAuth, EXPIRED, letClockRun, REFRESH_PAUSE_MS, type AuthAnswers } from "../tests/authService";
+import { http, HttpResponse, param, postgrestError, rest, startBackend, type RecordedRequest } from "../tests/backend";
 import type { JournalEntry, JournalEntryRow } from "./journalTypes";
 import {
   createTradePlan,
@@ -22,34 +23,7 @@ const ADA = "member-1";
 const BO = "member-2";
 const REVIEW = { exitPrice: "2378", resultR: "+1.8R", emotion: "Calm", mistakeTag: "None", executionQuality: "", notes: "Held" };
 
-const userOf = (id: string) => ({ id, aud: "authenticated", role: "authenticated", email: `${id}@orvane.example`, app_metadata: {}, user_metadata: {} });
-
-// The auth service knows a member by the access token it handed out; `down` makes it unreachable.
-const auth: { down: false | "offline" | "failing"; rejects: boolean } = { down: false, rejects: false };
-function answerAuth() {
-  backend.use(
-    http.post(authPath("token"), async ({ request }) => {
-      const { email } = (await request.json()) as { email: string };
-      const id = email.split("@")[0];
-      return HttpResponse.json({
-        access_token: `token-${id}`,
-        refresh_token: `refresh-${id}`,
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: userOf(id),
-      });
-    }),
-    http.get(authPath("user"), ({ request }) => {
-      if (auth.down === "offline") return HttpResponse.error();
-      if (auth.down === "failing") return HttpResponse.json({ code: 500, msg: "unexpected failure" }, { status: 500 });
-      if (auth.rejects) return HttpResponse.json({ code: 401, msg: "invalid JWT" }, { status: 401 });
-      const id = request.headers.get("authorization")?.replace("Bearer token-", "");
-      return HttpResponse.json(userOf(id ?? "nobody"));
-    }),
-    http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })),
-  );
-}
+let auth: AuthAnswers;
 
 async function signIn(memberId: string) {
   await supabase!.auth.signInWithPassword({ email: `${memberId}@orvane.example`, password: "pw" });
@@ -133,11 +107,10 @@ const list = async () => (await getJournalEntries()).entries;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  auth.down = false;
-  auth.rejects = false;
-  answerAuth();
+  auth = answerAuth(backend);
   await signOut();
 });
+afterEach(() => jest.useRealTimers());
 
 describe("signed in", () => {
   beforeEach(() => signIn(ADA));
@@ -345,21 +318,6 @@ describe("signed in", () => {
     await deleteJournalEntry("41");
     expect(userLookups(await backend.settled())).toBe(3);
   });
-
-  test.each<["offline" | "failing"]>([["offline"], ["failing"]])("an auth service %s still reads as the member whose session the device holds", async (down) => {
-    const { fail } = fakeTable();
-    await storeDevice([makeJournalEntry({ id: "visitor" })]);
-    auth.down = down;
-    fail.GET = "offline";
-    fail.POST = "offline";
-
-    const entry = await createTradePlan(makeJournalEntry());
-
-    expect(entry.pending).toBe(true);
-    expect(ids((await readPending(ADA))!)).toEqual([entry.id]);
-    expect(await getJournalEntries()).toEqual({ entries: [expect.objectContaining({ id: entry.id, pending: true })], unavailable: true });
-    expect(ids(JSON.parse((await readDevice())!))).toEqual(["visitor"]);
-  });
 });
 
 describe("two members on one device", () => {
@@ -398,13 +356,94 @@ describe("nobody signed in", () => {
     expect(ids(await list())).toEqual([created.id, "1"]);
     expect(await tableCalls()).toEqual([]);
   });
+});
 
-  test("a session the auth service turns down counts as nobody", async () => {
+describe("a stored session the auth service cannot confirm", () => {
+  const keepOwn = (memberId: string, entries: JournalEntry[]) => AsyncStorage.setItem(journalPendingKey(memberId), JSON.stringify(entries));
+
+  test.each<[string, number, Partial<AuthAnswers>]>([
+    ["an expired session whose refresh finds no connection", EXPIRED, { refresh: "offline" }],
+    ["an expired session whose refresh meets a server fault", EXPIRED, { refresh: "server fault" }],
+    ["an expired session whose refresh is cut off", EXPIRED, { refresh: "cut off" }],
+    ["a live session while the auth service cannot be reached", ANSWERING.lifetime, { user: "offline" }],
+    ["a live session while the auth service fails", ANSWERING.lifetime, { user: "server fault" }],
+  ])("%s: the member's journal stays theirs, on the device, until the service answers", async (_case, lifetime, outage) => {
+    const { rows } = fakeTable([makeJournalEntryRow({ id: 5, user_id: ADA, symbol: "ADA-ROW" })]);
+    await storeDevice([makeJournalEntry({ id: "visitor", symbol: "VISITOR" })]);
+    await keepOwn(ADA, [makeJournalEntry({ id: "ada-earlier", symbol: "ADA-EARLIER" })]);
+    await keepOwn(BO, [makeJournalEntry({ id: "bo-plan", symbol: "BO-PLAN" })]);
+    const device = await readDevice();
+    auth.lifetime = lifetime;
     await signIn(ADA);
-    auth.rejects = true;
-    fakeTable([makeJournalEntryRow()]);
-    await storeDevice([makeJournalEntry({ id: "1" })]);
-    expect(ids(await list())).toEqual(["1"]);
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    Object.assign(auth, outage);
+    await tableCalls();
+
+    // Only what the device kept for Ada, said to be all it could show.
+    const read = await letClockRun(getJournalEntries);
+    expect(read.unavailable).toBe(true);
+    expect(read.entries.map((entry) => [entry.symbol, entry.pending])).toEqual([["ADA-EARLIER", true]]);
+
+    const plan = await letClockRun(() => createTradePlan(makeJournalEntry({ symbol: "ADA-NEW" })));
+    expect(plan).toMatchObject({ symbol: "ADA-NEW", pending: true });
+    expect(await letClockRun(() => updateTradeReview(plan.id, REVIEW))).toMatchObject({ id: plan.id, status: "completed", pending: true });
+    // A row only the account holds cannot be deleted in a name the service has not confirmed.
+    await expect(letClockRun(() => deleteJournalEntry("5"))).rejects.toThrow();
+    expect((await readPending(ADA))!.map((entry) => [entry.symbol, entry.status])).toEqual([
+      ["ADA-NEW", "completed"],
+      ["ADA-EARLIER", "planned"],
+    ]);
+    expect(await readDevice()).toBe(device);
+    expect(await tableCalls()).toEqual([]);
+
+    // The service answers again once the client tries the refresh anew: Ada's entries reach her own account.
+    Object.assign(auth, ANSWERING);
+    await jest.advanceTimersByTimeAsync(REFRESH_PAUSE_MS);
+    const back = await getJournalEntries();
+    expect(back.unavailable).toBe(false);
+    expect(back.entries.map((entry) => [entry.symbol, entry.pending])).toEqual([
+      ["ADA-NEW", undefined],
+      ["ADA-EARLIER", undefined],
+      ["ADA-ROW", undefined],
+    ]);
+    expect(rows.map((row) => [row.user_id, row.symbol, row.status])).toEqual([
+      [ADA, "ADA-ROW", "planned"],
+      [ADA, "ADA-NEW", "completed"],
+      [ADA, "ADA-EARLIER", "planned"],
+    ]);
+    expect(await readPending(ADA)).toBeNull();
+    expect(await readDevice()).toBe(device);
+
+    // The next member to sign in gets their own kept entry and the device's list, nothing of Ada's.
+    await signIn(BO);
+    expect((await list()).map((entry) => entry.symbol)).toEqual(["BO-PLAN", "VISITOR"]);
+    expect(rows.filter((row) => row.user_id === BO).map((row) => row.symbol)).toEqual(["BO-PLAN", "VISITOR"]);
+  });
+});
+
+describe("a session the auth service turns down", () => {
+  test.each<[string, number, Partial<AuthAnswers>]>([
+    ["an access token it rejects", ANSWERING.lifetime, { user: { status: 401, code: "no_authorization" } }],
+    ["an access token it forbids", ANSWERING.lifetime, { user: { status: 403, code: "bad_jwt" } }],
+    ["a session it no longer has", ANSWERING.lifetime, { user: { status: 403, code: "session_not_found" } }],
+    ["an invalid refresh token", EXPIRED, { refresh: { status: 400, code: "refresh_token_not_found" } }],
+    ["a revoked refresh token", EXPIRED, { refresh: { status: 400, code: "refresh_token_already_used" } }],
+    ["a refresh it rejects", EXPIRED, { refresh: { status: 401 } }],
+    ["a refresh it forbids", EXPIRED, { refresh: { status: 403, code: "session_expired" } }],
+  ])("%s counts as nobody: the device's shared list, and the member's kept entries stay put", async (_case, lifetime, refusal) => {
+    fakeTable([makeJournalEntryRow({ id: 5, user_id: ADA })]);
+    await storeDevice([makeJournalEntry({ id: "visitor" })]);
+    await AsyncStorage.setItem(journalPendingKey(ADA), JSON.stringify([makeJournalEntry({ id: "ada-plan" })]));
+    auth.lifetime = lifetime;
+    await signIn(ADA);
+    Object.assign(auth, refusal);
+    await tableCalls();
+
+    expect(await getJournalEntries()).toEqual({ entries: [expect.objectContaining({ id: "visitor" })], unavailable: false });
+    const plan = await createTradePlan(makeJournalEntry());
+    expect(plan.pending).toBeUndefined();
+    expect(ids(JSON.parse((await readDevice())!))).toEqual([plan.id, "visitor"]);
+    expect(ids((await readPending(ADA))!)).toEqual(["ada-plan"]);
     expect(await tableCalls()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { isAuthApiError, isAuthSessionMissingError, type SupabaseClient } from "@supabase/supabase-js";
+import type { SupabaseClient } from "@supabase/supabase-js";
 
-import { JOURNAL_ENTRIES_KEY, journalPendingKey } from "../session/accountDeletion";
-import { isSupabaseConfigured, supabase } from "../session/supabase";
+import { JOURNAL_ENTRIES_KEY, journalPendingKey } from "../session/accountKeys";
+import { isSignedOutAnswer } from "../session/sessionRules";
+import { isSupabaseConfigured, readStoredSessionUser, supabase } from "../session/supabase";
 import type {
   BastrelReviewInput,
   JournalEntry,
@@ -56,19 +57,23 @@ async function keepPending(memberId: string, entry: JournalEntry): Promise<Journ
 }
 
 /**
- * Asks the backend every time: the journal keeps no member of its own. Nobody is null. When the auth service
- * cannot be reached, the member whose session this device holds is still the one signed in, so that member's
- * entries never fall to the shared device list.
+ * A signed-in member. `client` is there when the auth service confirmed the member; without it the member is
+ * only the one whose session this device holds, and their entries stay in their own store on the device.
  */
-export async function getAuthenticatedUserId(): Promise<string | null> {
+type JournalMember = { id: string; client: SupabaseClient | null };
+
+/**
+ * Asks the backend every time: the journal keeps no member of its own. Nobody is null, for the shared device
+ * list. A session the service cannot confirm (offline, a refresh that failed on the network) still names its
+ * member, so their entries never fall to the shared list and nothing of that list reaches them.
+ */
+async function getJournalMember(): Promise<JournalMember | null> {
   if (!isSupabaseConfigured || !supabase) return null;
   const { data, error } = await supabase.auth.getUser();
-  if (data.user) return data.user.id;
-  // The answers the client itself takes as signed out.
-  const refused = isAuthSessionMissingError(error) || (isAuthApiError(error) && [401, 403, 404].includes(error.status));
-  if (!error || refused) return null;
-  const stored = await supabase.auth.getSession();
-  return stored.data.session?.user.id ?? null;
+  if (data.user) return { id: data.user.id, client: supabase };
+  if (!error || isSignedOutAnswer(error)) return null;
+  const held = await readStoredSessionUser();
+  return held ? { id: held.id, client: null } : null;
 }
 
 const sendKey = (entry: JournalEntry) => entry.clientEntryId ?? entry.id;
@@ -92,10 +97,12 @@ function withStoredRows(rows: JournalEntry[], stored: JournalEntry[]): JournalEn
  * The member's journal: the backend's rows with the member's own entries still on the device. A successful read
  * sends those entries (and, into an empty backend list, the device's shared list) and drops what the backend confirmed.
  */
-async function readMemberJournal(client: SupabaseClient, memberId: string): Promise<JournalRead> {
+async function readMemberJournal({ id: memberId, client }: JournalMember): Promise<JournalRead> {
   const pending = await readStore(journalPendingKey(memberId));
+  const onlyOnDevice: JournalRead = { entries: withPending([], pending), unavailable: true };
+  if (!client) return onlyOnDevice;
   const { data, error } = await client.from(TABLE).select("*").eq("user_id", memberId).order("updated_at", { ascending: false });
-  if (error) return { entries: withPending([], pending), unavailable: true };
+  if (error) return onlyOnDevice;
   const rows = convert(data);
 
   const device = rows.length === 0 ? await readStore(JOURNAL_STORAGE_KEY) : [];
@@ -122,13 +129,13 @@ async function readMemberJournal(client: SupabaseClient, memberId: string): Prom
   return { entries: withPending(withStoredRows(rows, stored), unconfirmed(pending)), unavailable: false };
 }
 
-async function readJournal(memberId: string | null): Promise<JournalRead> {
-  if (!memberId || !supabase) return { entries: await readStore(JOURNAL_STORAGE_KEY), unavailable: false };
-  return readMemberJournal(supabase, memberId);
+async function readJournal(member: JournalMember | null): Promise<JournalRead> {
+  if (!member) return { entries: await readStore(JOURNAL_STORAGE_KEY), unavailable: false };
+  return readMemberJournal(member);
 }
 
 export function getJournalEntries(): Promise<JournalRead> {
-  return oneAtATime(async () => readJournal(await getAuthenticatedUserId()));
+  return oneAtATime(async () => readJournal(await getJournalMember()));
 }
 
 /** The entry a form or row names: by its id, or, for an entry sent since, by the id it had on the device. */
@@ -147,21 +154,23 @@ export function createTradePlan(input: TradePlanInput): Promise<JournalEntry> {
       updatedAt: createdAt,
     };
 
-    const memberId = await getAuthenticatedUserId();
-    if (!memberId || !supabase) {
+    const member = await getJournalMember();
+    if (!member) {
       await changeDeviceList((list) => [entry, ...list]);
       return entry;
     }
-    const { data, error } = await supabase.from(TABLE).insert(toRemoteEntry(entry, memberId)).select("*").maybeSingle();
-    if (!error && data) return fromRemoteEntry(data as JournalEntryRow);
-    return keepPending(memberId, entry);
+    if (member.client) {
+      const { data, error } = await member.client.from(TABLE).insert(toRemoteEntry(entry, member.id)).select("*").maybeSingle();
+      if (!error && data) return fromRemoteEntry(data as JournalEntryRow);
+    }
+    return keepPending(member.id, entry);
   });
 }
 
 function updateEntry(entryId: string, change: (entry: JournalEntry, now: string) => JournalEntry): Promise<JournalEntry | null> {
   return oneAtATime(async () => {
-    const memberId = await getAuthenticatedUserId();
-    if (!memberId || !supabase) {
+    const member = await getJournalMember();
+    if (!member) {
       const list = await readStore(JOURNAL_STORAGE_KEY);
       const found = findJournalEntry(list, entryId);
       if (!found) return null;
@@ -170,16 +179,17 @@ function updateEntry(entryId: string, change: (entry: JournalEntry, now: string)
       return updated;
     }
 
-    const { entries } = await readMemberJournal(supabase, memberId);
+    const { id: memberId, client } = member;
+    const { entries } = await readMemberJournal(member);
     const found = findJournalEntry(entries, entryId);
     if (!found) return null;
     const { pending, ...current } = found;
     const updated = change(current, new Date().toISOString());
     // The read just now could not send it, so the change waits with it on the device.
-    if (pending) return keepPending(memberId, updated);
+    if (pending || !client) return keepPending(memberId, updated);
 
     // The member filter keeps a write on the member's own rows even where the backend's row rules fall short.
-    const { data, error } = await supabase
+    const { data, error } = await client
       .from(TABLE)
       .update(toRemoteEntry(updated, memberId))
       .eq("id", found.id)
@@ -206,16 +216,18 @@ export function saveBastrelReview(entryId: string, review: BastrelReviewInput): 
 /** Throws when the backend refuses the delete: the row stays, and the caller says so. */
 export function deleteJournalEntry(entryId: string): Promise<void> {
   return oneAtATime(async () => {
-    const memberId = await getAuthenticatedUserId();
-    if (!memberId || !supabase) {
+    const member = await getJournalMember();
+    if (!member) {
       await changeDeviceList((list) => list.filter((entry) => entry.id !== entryId));
       return;
     }
+    const { id: memberId, client } = member;
     const held = (await readStore(journalPendingKey(memberId))).find((entry) => entry.id === entryId);
     // An entry only ever kept on the device has no row to delete.
     if (!held || held.clientEntryId !== undefined) {
-      const { error } = await supabase.from(TABLE).delete().eq("id", entryId).eq("user_id", memberId);
-      if (error) throw new Error("The journal entry could not be deleted.");
+      // A member the service could not confirm has no backend to ask: the row stays, as for a refused delete.
+      const answer = client ? await client.from(TABLE).delete().eq("id", entryId).eq("user_id", memberId) : null;
+      if (!answer || answer.error) throw new Error("The journal entry could not be deleted.");
     }
     if (held) await changePending(memberId, (list) => list.filter((entry) => entry.id !== entryId));
   });

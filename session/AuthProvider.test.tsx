@@ -3,6 +3,7 @@ import * as SecureStore from "expo-secure-store";
 import { useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { ANSWERING, answerAuth, authUser, EXPIRED, REFRESH_PAUSE_MS, sessionFor, type AuthAnswers, type Refusal } from "../tests/authService";
 import { authPath, http, HttpResponse, rest, startBackend } from "../tests/backend";
 import { makeTestQueryClient, renderWithProviders } from "../tests/render";
 import { useAuth, type AuthState } from "./AuthProvider";
@@ -13,24 +14,7 @@ jest.mock("./config", () => jest.requireActual("../tests/backend").testBackendCo
 
 const backend = startBackend();
 
-const backendUser = (id: string, email = `${id}@orvane.example`, metadata: object = {}) => ({
-  id,
-  email,
-  aud: "authenticated",
-  role: "authenticated",
-  app_metadata: {},
-  user_metadata: metadata,
-  created_at: "2026-01-01T00:00:00Z",
-});
-
-const sessionFor = (id: string, metadata: object = {}) => ({
-  access_token: `access-${id}-${Math.random()}`,
-  refresh_token: `refresh-${id}`,
-  token_type: "bearer",
-  expires_in: 3600,
-  expires_at: Math.floor(Date.now() / 1000) + 3600,
-  user: backendUser(id, `${id}@orvane.example`, metadata),
-});
+let auth: AuthAnswers;
 
 let current: AuthState;
 const keepState = (state: AuthState) => {
@@ -41,6 +25,10 @@ function Probe({ onState }: { onState: (state: AuthState) => void }) {
   return null;
 }
 
+/** Sends an auth event to the listeners as the client does. */
+const notify = (event: string, session: unknown) =>
+  (supabase!.auth as unknown as { _notifyAllSubscribers: (e: string, s: unknown) => Promise<void> })._notifyAllSubscribers(event, session);
+
 async function mount() {
   const queryClient = makeTestQueryClient();
   queryClient.setQueryData(["marker"], "cached");
@@ -49,30 +37,14 @@ async function mount() {
   return { ...view, queryClient };
 }
 
-// Password grants answer the session of whichever member the e-mail names.
-function answerPasswordGrants() {
-  backend.use(
-    http.post(authPath("token"), async ({ request }) => {
-      const url = new URL(request.url);
-      if (url.searchParams.get("grant_type") === "refresh_token") {
-        const { refresh_token } = (await request.json()) as { refresh_token: string };
-        return HttpResponse.json(sessionFor(refresh_token.replace("refresh-", "")));
-      }
-      const { email } = (await request.json()) as { email: string };
-      return HttpResponse.json(sessionFor(email.split("@")[0]));
-    }),
-    http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })),
-  );
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
+  auth = answerAuth(backend);
   await supabase!.auth.signOut({ scope: "local" });
 });
 
 describe("member handling", () => {
   test("a token refresh of the same member gives a new record but keeps the cache; a switch and sign-out clear it", async () => {
-    answerPasswordGrants();
     const { queryClient } = await mount();
     expect(current.user).toBeNull();
 
@@ -105,7 +77,6 @@ describe("member handling", () => {
   });
 
   test("a read that a screen starts for the new member still gets its answer", async () => {
-    answerPasswordGrants();
     let reads = 0;
     function Reader() {
       const state = useAuth();
@@ -141,16 +112,91 @@ describe("member handling", () => {
 
   test("a recovery event switches password recovery on until it is cleared", async () => {
     await mount();
-    act(() => {
-      (supabase!.auth as unknown as { _notifyAllSubscribers: (e: string, s: unknown) => Promise<void> })._notifyAllSubscribers(
-        "PASSWORD_RECOVERY",
-        sessionFor("ada"),
-      );
-    });
+    act(() => void notify("PASSWORD_RECOVERY", sessionFor("ada")));
     await waitFor(() => expect(current.isPasswordRecovery).toBe(true));
     expect(current.user?.id).toBe("ada");
     act(() => current.clearPasswordRecovery());
     expect(current.isPasswordRecovery).toBe(false);
+  });
+});
+
+describe("a stored session the auth service cannot confirm", () => {
+  const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+  // The client reports a refresh it could not make while it starts; that is its own notice, not the app's.
+  let warn: jest.SpyInstance;
+
+  /** Opens the app over a session kept on the phone whose access token has expired meanwhile. */
+  async function launchOverExpiredSession(refresh: AuthAnswers["refresh"]) {
+    auth.lifetime = EXPIRED;
+    await supabase!.auth.signInWithPassword({ email: "ada@orvane.example", password: "pw" });
+    Object.assign(auth, ANSWERING, { refresh });
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    // The client retries a refresh that failed on the network for up to 30 s; the clock is moved on for it.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const queryClient = makeTestQueryClient();
+    renderWithProviders(<Probe onState={keepState} />, { queryClient });
+    return queryClient;
+  }
+  async function runClockUntil(done: () => boolean) {
+    for (let step = 0; !done() && step < 600; step += 1) await act(() => jest.advanceTimersByTimeAsync(250));
+  }
+  // The restore has answered, and so has the client's first event (the notice comes with it).
+  const bothAnswered = () => !current.loading && warn.mock.calls.length > 0;
+
+  afterEach(() => {
+    jest.useRealTimers();
+    warn.mockRestore();
+  });
+
+  test.each<[string, AuthAnswers["refresh"]]>([
+    ["no connection", "offline"],
+    ["a server fault", "server fault"],
+    ["a request cut off", "cut off"],
+  ])("a refresh that meets %s keeps the member signed in, and the refresh that goes through keeps the cache", async (_case, outage) => {
+    const queryClient = await launchOverExpiredSession(outage);
+    await runClockUntil(bothAnswered);
+    expect(current.user).toEqual({ id: "ada", email: "ada@orvane.example", displayName: "ada" });
+    // The client's first event may as well come after the restore, and it carries no session either.
+    await act(() => notify("INITIAL_SESSION", null));
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(current.user?.id).toBe("ada");
+    queryClient.setQueryData(["marker"], "ada's");
+    const held = current.user;
+
+    auth.refresh = "ok";
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_PAUSE_MS);
+      await supabase!.auth.getSession();
+    });
+    expect(current.user).not.toBe(held);
+    expect(current.user?.id).toBe("ada");
+    expect(queryClient.getQueryData(["marker"])).toBe("ada's");
+  });
+
+  test("a member kept through an outage can still sign out, and the phone keeps no session", async () => {
+    await launchOverExpiredSession("offline");
+    await runClockUntil(bothAnswered);
+    expect(current.user?.id).toBe("ada");
+
+    let result = {};
+    await act(async () => {
+      result = await current.signOut();
+    });
+    expect(result).toEqual({ signedOutOnThisDeviceOnly: true });
+    expect(current.user).toBeNull();
+    expect(secureStore.size).toBe(0);
+  });
+
+  test.each<[string, Refusal]>([
+    ["an invalid refresh token", { status: 400, code: "refresh_token_not_found" }],
+    ["a revoked refresh token", { status: 400, code: "refresh_token_already_used" }],
+    ["a session the service has ended", { status: 403, code: "session_expired" }],
+  ])("%s signs the member out at launch and leaves no session on the phone", async (_case, refusal) => {
+    await launchOverExpiredSession(refusal);
+    await runClockUntil(() => !current.loading);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(current.user).toBeNull();
+    expect(secureStore.size).toBe(0);
   });
 });
 
@@ -161,7 +207,6 @@ describe("signOut", () => {
     ["a server error", () => HttpResponse.json({ code: 500, msg: "unexpected failure" }, { status: 500 })],
     ["no connection", () => HttpResponse.error()],
   ])("with %s the session still leaves this device, and no raw error comes back", async (_name, answer) => {
-    answerPasswordGrants();
     backend.use(http.post(authPath("logout"), answer));
     await mount();
     await act(async () => {
@@ -196,7 +241,7 @@ describe("signUp", () => {
   });
 
   test("an answer without a session needs e-mail confirmation and keeps the consent pending", async () => {
-    backend.use(http.post(authPath("signup"), () => HttpResponse.json(backendUser("new-member"))));
+    backend.use(http.post(authPath("signup"), () => HttpResponse.json(authUser("new-member"))));
     await mount();
     let result = {};
     await act(async () => {
@@ -240,7 +285,7 @@ describe("signUp", () => {
   });
 
   test("a consent that cannot be stored answers the fallback, although the account exists", async () => {
-    backend.use(http.post(authPath("signup"), () => HttpResponse.json(backendUser("new-member"))));
+    backend.use(http.post(authPath("signup"), () => HttpResponse.json(authUser("new-member"))));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(""));
     await mount();
     let result = {};

@@ -1,13 +1,14 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { Session } from "@supabase/supabase-js";
 import * as Linking from "expo-linking";
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { applyAuthDeepLink, type AuthDeepLinkResult } from "./authLinks";
 import { toAuthUser, type AuthUser } from "./authUser";
 import { DEMO_EMAIL } from "./demo";
 import { authErrorMessage } from "./errors";
 import { flushPendingLegalAcceptance, recordLegalAcceptance } from "./legalConsent";
-import { supabase } from "./supabase";
+import { isSignedOutAnswer } from "./sessionRules";
+import { readStoredSessionUser, supabase } from "./supabase";
 
 export type { AuthUser } from "./authUser";
 
@@ -58,6 +59,100 @@ function startFlush(session: Session | null): void {
   if (userId) setTimeout(() => void flushPendingLegalAcceptance(userId), 0);
 }
 
+type AuthOperations = Pick<
+  AuthState,
+  "signIn" | "signUp" | "signOut" | "requestPasswordReset" | "updatePassword" | "clearPasswordRecovery" | "acknowledgeLinkError"
+>;
+
+type AuthSetters = {
+  setUser: (user: AuthUser | null) => void;
+  setIsPasswordRecovery: (on: boolean) => void;
+  setIsLinkErrorPending: (on: boolean) => void;
+};
+
+/** The operations the state offers; they hold no state of their own, so the provider makes them once. */
+function authOperations({ setUser, setIsPasswordRecovery, setIsLinkErrorPending }: AuthSetters): AuthOperations {
+  return {
+    async signIn(email, password) {
+      if (!supabase) {
+        setUser({ ...demoMember, email });
+        return {};
+      }
+      try {
+        const { error } = await supabase.auth.signInWithPassword({ email, password });
+        return error ? { error: authErrorMessage(error, AUTH_MESSAGES.signIn) } : {};
+      } catch (failure) {
+        return { error: authErrorMessage(failure, AUTH_MESSAGES.signIn) };
+      }
+    },
+
+    async signUp(displayName, email, password, acceptedLegal) {
+      if (!acceptedLegal) return { error: AUTH_MESSAGES.consentMissing };
+      if (!supabase) {
+        setUser({ ...demoMember, displayName, email });
+        return {};
+      }
+      try {
+        const { data, error } = await supabase.auth.signUp({
+          email,
+          password,
+          options: { data: { display_name: displayName } },
+        });
+        if (error) return { error: authErrorMessage(error, AUTH_MESSAGES.signUp) };
+        if (data.user) await recordLegalAcceptance(data.user.id, data.session !== null);
+        return { needsEmailConfirmation: data.session === null };
+      } catch (failure) {
+        return { error: authErrorMessage(failure, AUTH_MESSAGES.signUp) };
+      }
+    },
+
+    async signOut() {
+      if (!supabase) {
+        setUser(demoMember);
+        return {};
+      }
+      try {
+        const { error } = await supabase.auth.signOut();
+        if (!error) return {};
+      } catch {
+        // The device's own sign-out below still runs.
+      }
+      // The client keeps the session when the server cannot end it; on a shared phone the next person would be
+      // in this member's account. The local sign-out removes it from this device before it asks the server.
+      try {
+        await supabase.auth.signOut({ scope: "local" });
+        return { signedOutOnThisDeviceOnly: true };
+      } catch {
+        return { error: AUTH_MESSAGES.signOut };
+      }
+    },
+
+    async requestPasswordReset(email) {
+      if (!supabase) return { error: AUTH_MESSAGES.resetDemo };
+      try {
+        const redirectTo = Linking.createURL("reset-password");
+        const { error } = await supabase.auth.resetPasswordForEmail(email, { redirectTo });
+        return error ? { error: authErrorMessage(error, AUTH_MESSAGES.reset) } : {};
+      } catch (failure) {
+        return { error: authErrorMessage(failure, AUTH_MESSAGES.reset) };
+      }
+    },
+
+    async updatePassword(password) {
+      if (!supabase) return { error: AUTH_MESSAGES.updateDemo };
+      try {
+        const { error } = await supabase.auth.updateUser({ password });
+        return error ? { error: authErrorMessage(error, AUTH_MESSAGES.update) } : {};
+      } catch (failure) {
+        return { error: authErrorMessage(failure, AUTH_MESSAGES.update) };
+      }
+    },
+
+    clearPasswordRecovery: () => setIsPasswordRecovery(false),
+    acknowledgeLinkError: () => setIsLinkErrorPending(false),
+  };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const isDemoMode = supabase === null;
@@ -67,31 +162,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [deepLinkError, setDeepLinkError] = useState<string | null>(null);
   const [isLinkErrorPending, setIsLinkErrorPending] = useState(false);
   const lastMemberId = useRef<string | null>(isDemoMode ? demoMember.id : null);
+  const [operations] = useState(() => authOperations({ setUser, setIsPasswordRecovery, setIsLinkErrorPending }));
 
   useEffect(() => {
     const client = supabase;
     if (!client) return;
     let mounted = true;
+    // Answers can overtake a store read started for an earlier one; only the latest answer sets the member.
+    let latest = 0;
+    const show = (answer: number, next: AuthUser | null) => {
+      if (!mounted || answer !== latest) return;
+      setUser(next);
+      setLoading(false);
+    };
+    // The client answers no session while it cannot refresh an expired one on the network, but keeps it and
+    // tries again: the member it belongs to stays signed in meanwhile. Only no session at all, or the auth
+    // service turning it down (the client then removes it), signs the member out.
+    const follow = (session: Session | null, signedOut: boolean) => {
+      const answer = ++latest;
+      if (session || signedOut) return show(answer, session ? toAuthUser(session.user) : null);
+      readStoredSessionUser().then(
+        (held) => show(answer, held ? toAuthUser(held) : null),
+        () => show(answer, null),
+      );
+    };
 
     client.auth
       .getSession()
       .then(({ data, error }) => {
         if (!mounted) return;
         const session = error ? null : data.session;
-        setUser(session ? toAuthUser(session.user) : null);
-        setLoading(false);
+        follow(session, !error || isSignedOutAnswer(error));
         startFlush(session);
       })
-      .catch(() => {
-        if (!mounted) return;
-        setUser(null);
-        setLoading(false);
-      });
+      .catch(() => follow(null, true));
 
     const { data: listener } = client.auth.onAuthStateChange((event, session) => {
       if (!mounted) return;
-      setUser(session ? toAuthUser(session.user) : null);
-      setLoading(false);
+      follow(session, event === "SIGNED_OUT");
       if (event === "PASSWORD_RECOVERY") setIsPasswordRecovery(true);
       startFlush(session);
     });
@@ -131,118 +239,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [user, queryClient]);
 
-  const signIn = useCallback(async (email: string, password: string): Promise<AuthResult> => {
-    if (!supabase) {
-      setUser({ ...demoMember, email });
-      return {};
-    }
-    try {
-      const { error } = await supabase.auth.signInWithPassword({ email, password });
-      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.signIn) } : {};
-    } catch (failure) {
-      return { error: authErrorMessage(failure, AUTH_MESSAGES.signIn) };
-    }
-  }, []);
-
-  const signUp = useCallback(
-    async (displayName: string, email: string, password: string, acceptedLegal: boolean): Promise<AuthResult> => {
-      if (!acceptedLegal) return { error: AUTH_MESSAGES.consentMissing };
-      if (!supabase) {
-        setUser({ ...demoMember, displayName, email });
-        return {};
-      }
-      try {
-        const { data, error } = await supabase.auth.signUp({
-          email,
-          password,
-          options: { data: { display_name: displayName } },
-        });
-        if (error) return { error: authErrorMessage(error, AUTH_MESSAGES.signUp) };
-        if (data.user) await recordLegalAcceptance(data.user.id, data.session !== null);
-        return { needsEmailConfirmation: data.session === null };
-      } catch (failure) {
-        return { error: authErrorMessage(failure, AUTH_MESSAGES.signUp) };
-      }
-    },
-    [],
-  );
-
-  const signOut = useCallback(async (): Promise<AuthResult> => {
-    if (!supabase) {
-      setUser(demoMember);
-      return {};
-    }
-    try {
-      const { error } = await supabase.auth.signOut();
-      if (!error) return {};
-    } catch {
-      // The device's own sign-out below still runs.
-    }
-    // The client keeps the session when the server cannot end it; on a shared phone the next person would be
-    // in this member's account. The local sign-out removes it from this device before it asks the server.
-    try {
-      await supabase.auth.signOut({ scope: "local" });
-      return { signedOutOnThisDeviceOnly: true };
-    } catch {
-      return { error: AUTH_MESSAGES.signOut };
-    }
-  }, []);
-
-  const requestPasswordReset = useCallback(async (email: string): Promise<AuthResult> => {
-    if (!supabase) return { error: AUTH_MESSAGES.resetDemo };
-    try {
-      const redirectTo = Linking.createURL("reset-password");
-      const { error } = await supabase.auth.resetPasswordForEmail(email, { redirectTo });
-      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.reset) } : {};
-    } catch (failure) {
-      return { error: authErrorMessage(failure, AUTH_MESSAGES.reset) };
-    }
-  }, []);
-
-  const updatePassword = useCallback(async (password: string): Promise<AuthResult> => {
-    if (!supabase) return { error: AUTH_MESSAGES.updateDemo };
-    try {
-      const { error } = await supabase.auth.updateUser({ password });
-      return error ? { error: authErrorMessage(error, AUTH_MESSAGES.update) } : {};
-    } catch (failure) {
-      return { error: authErrorMessage(failure, AUTH_MESSAGES.update) };
-    }
-  }, []);
-
-  const clearPasswordRecovery = useCallback(() => setIsPasswordRecovery(false), []);
-  const acknowledgeLinkError = useCallback(() => setIsLinkErrorPending(false), []);
-
   const value = useMemo<AuthState>(
-    () => ({
-      user,
-      loading,
-      isDemoMode,
-      isPasswordRecovery,
-      deepLinkError,
-      isLinkErrorPending,
-      signIn,
-      signUp,
-      signOut,
-      requestPasswordReset,
-      updatePassword,
-      clearPasswordRecovery,
-      acknowledgeLinkError,
-    }),
-    [
-      user,
-      loading,
-      isDemoMode,
-      isPasswordRecovery,
-      deepLinkError,
-      isLinkErrorPending,
-      signIn,
-      signUp,
-      signOut,
-      requestPasswordReset,
-      updatePassword,
-      clearPasswordRecovery,
-      acknowledgeLinkError,
-    ],
+    () => ({ ...operations, user, loading, isDemoMode, isPasswordRecovery, deepLinkError, isLinkErrorPending }),
+    [operations, user, loading, isDemoMode, isPasswordRecovery, deepLinkError, isLinkErrorPending],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -9,19 +9,29 @@ const backend = startBackend();
 beforeEach(() => AsyncStorage.clear());
 
 test.each<[string, boolean]>([
+  // The device's shared stores.
   ["ORVANE_TRADING_JOURNAL_ENTRIES", true],
   ["orvane-academy.completed-lessons", true],
   ["orvane-legal-acceptance-pending:v1", true],
   ["orvane-course-progress.risk-management-basics", true],
-  ["orvane-onboarding:m1:v1", true],
-  ["orvane-onboarding:someone-else:v1", true],
   ["orvane-activity.last-viewed.trade-lab", true],
+  // The deleted member's own stores.
+  ["orvane-course-progress.risk-management-basics.m1", true],
+  ["orvane-onboarding:m1:v1", true],
   ["orvane-journal-pending:m1", true],
+  // Another member's own stores stay theirs.
+  ["orvane-course-progress.risk-management-basics.someone-else", false],
+  ["orvane-course-progress.risk-management-basics.m1x", false],
+  ["orvane-onboarding:someone-else:v1", false],
+  ["orvane-onboarding:m1x:v1", false],
   ["orvane-journal-pending:someone-else", false],
   ["orvane-journal-pending:m1x", false],
+  // Near misses of the key names.
+  ["orvane-onboarding:m1:v2", false],
   ["orvane-academy.completed-lessons.old", false],
   ["orvane-legal-acceptance-pending:v2", false],
   ["orvane-course-progress", false],
+  ["orvane-course-progress.", false],
   ["orvane-onboarding", false],
   ["orvane-activity.last-viewed", false],
   ["ORVANE_TRADING_JOURNAL_ENTRIES_BACKUP", false],

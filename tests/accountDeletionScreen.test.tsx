@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import path from "node:path";
 import { Alert } from "react-native";
+import { courseProgressStorageKey } from "../academy/guided/progress";
 import { onboardingKey } from "../session/onboarding";
 import { supabase } from "../session/supabase";
 import { authPath, edgeFunction, http, HttpResponse, startBackend } from "./backend";
@@ -36,11 +37,18 @@ const session = () => ({
 const SUBSCRIPTION = /does not automatically cancel a paid subscription/;
 const DATA = /may be deleted or anonymised/;
 const DELETE = "Permanently delete account";
-const KEPT = [["orvane-settings", "kept"]] as const;
+const OTHER_MEMBER_ID = "0d6f1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b";
+const GUIDED_COURSE = "risk-management-basics";
+// Another member who uses the phone keeps their own stores: an unsent course step, their introduction passed.
+const KEPT = [
+  ["orvane-settings", "kept"],
+  [courseProgressStorageKey(GUIDED_COURSE, OTHER_MEMBER_ID), "{}"],
+  [onboardingKey(OTHER_MEMBER_ID), "complete"],
+] as const;
 const WIPED = [
   ["ORVANE_TRADING_JOURNAL_ENTRIES", "[]"],
+  [courseProgressStorageKey(GUIDED_COURSE, MEMBER_ID), "{}"],
   [onboardingKey(MEMBER_ID), "complete"],
-  [onboardingKey("another-member"), "complete"],
 ] as const;
 
 beforeEach(async () => {

@@ -297,13 +297,14 @@ describe("the device copy belongs to one member", () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([courseProgressStorageKey(COURSE)]);
   });
 
-  test("account deletion's wipe takes the member's copy", async () => {
+  test("account deletion's wipe takes the member's copy and leaves another member's", async () => {
     refused();
     await setSectionProgress(COURSE, "intro", "completed", {}, MEMBER);
+    await setSectionProgress(COURSE, "intro", "completed", {}, OTHER_MEMBER);
     expect(courseProgressStorageKey(COURSE, MEMBER)).toBe(KEY);
-    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([KEY, courseProgressStorageKey(COURSE, OTHER_MEMBER)].sort());
     await clearDeletedAccountLocalData(MEMBER);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([courseProgressStorageKey(COURSE, OTHER_MEMBER)]);
   });
 
   test.each`
