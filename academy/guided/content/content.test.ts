@@ -823,6 +823,14 @@ describe("cross-references and the badge", () => {
     expect(faults).toEqual([]);
   });
 
+  // Written "Lesson 4.3" and "Module 6" as the titles and review links are; a lower-case one also escapes the check above.
+  test("every lesson and module a text names is written with a capital letter", () => {
+    const faults = courseTexts().flatMap(({ where, text }) =>
+      [...text.matchAll(/\b(?:lessons?|modules?) \d+(?:\.\d+)?\b/g)].map((m) => `${where}: ${m[0]}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
   test("every review link points at an existing lesson by its number, its module and its title", () => {
     const faults = allQuestions().flatMap(({ where, q }) => {
       const link = q.reviewLink ?? "";

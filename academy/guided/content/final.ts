@@ -269,7 +269,7 @@ export const finalKnowledgeCheck: KnowledgeCheck = {
         { id: "D", text: "To increase the number of trades" },
       ],
       correctOptionId: "A",
-      explanation: "Limits interrupt the escalation from loss to impulse and protect the next decision.",
+      explanation: "Circuit breakers pause trading before a loss turns into an impulse, protecting the next decision.",
       reviewLink: "Module 6, Lesson 6.2",
     },
     {
@@ -286,7 +286,7 @@ export const finalKnowledgeCheck: KnowledgeCheck = {
         },
       ],
       correctOptionId: "D",
-      explanation: "Related positions can move together, so their risk is added and checked against your limits.",
+      explanation: "Related positions can move together, so the exposure check counts them as one trade: their combined risk must stay within your risk per trade.",
       reviewLink: "Module 7, Lesson 7.2",
     },
     {

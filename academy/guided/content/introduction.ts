@@ -40,7 +40,7 @@ export const courseIntroBlocks: ContentBlock[] = [
     kind: "bullet-list",
     items: [
       "Deciding the percentage of the account to risk per trade.",
-      "Defining the invalidation level, the price at which the idea is no longer supported, and placing the stop just beyond it.",
+      "Defining the invalidation level, the price at which the idea is no longer supported, and placing the stop loss, the order that closes the trade, just beyond it.",
       "Sizing so that a loss at the stop stays within that risk.",
       "Comparing potential reward with planned risk.",
       "Setting daily and weekly limits.",
@@ -323,8 +323,8 @@ export const courseIntroBlocks: ContentBlock[] = [
     id: "b-68",
     kind: "bullet-list",
     items: [
-      "Before a simulated trade: entry, stop, target and risk amount.",
-      "Afterwards: the outcome and whether each rule was kept.",
+      "The plan, before a simulated trade: entry, stop, target and risk percentage.",
+      "The review, afterwards: the result and whether each rule was kept.",
       "The Bastrel review checklist, to grade your process.",
     ],
   },
@@ -343,7 +343,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-73",
     kind: "paragraph",
-    text: "Several activities use past charts, so you can practise placing an entry, a stop and a target with no money at stake.",
+    text: "Several activities use past charts from any charting platform, so you can practise placing an entry, a stop and a target with no money at stake.",
   },
   {
     id: "b-74",
@@ -527,7 +527,7 @@ export const courseIntroBlocks: ContentBlock[] = [
   {
     id: "b-115",
     kind: "paragraph",
-    text: "Activity: mark the invalidation level and the stop on two historical charts and explain each choice.",
+    text: "Activity: mark the invalidation level and the stop for two historical setups and explain each choice.",
   },
   { id: "b-116", kind: "heading", text: "Module 4: Position Sizing", level: 4 },
   {

@@ -54,17 +54,17 @@ export const module1: ModuleContent = {
     {
       id: "b-400",
       kind: "paragraph",
-      text: "Each calculation in Modules 2 to 5 controls one of these decisions.",
+      text: "Modules 2 to 5 then turn each decision you control into a calculation.",
     },
     {
       id: "b-401",
       kind: "paragraph",
-      text: "Familiar ideas are the easiest to skip.",
+      text: "Do not rush this module because its ideas seem familiar: familiar ideas are the easiest to skip.",
     },
     {
       id: "b-402",
       kind: "paragraph",
-      text: "The completion card then lists what you should understand.",
+      text: "At the end, the completion card lists what you should now understand.",
     },
     {
       id: "b-403",
@@ -98,7 +98,7 @@ export const module1: ModuleContent = {
         {
           id: "b-159",
           kind: "paragraph",
-          text: "Risk is the money you lose if a trade reaches its stop, just beyond the invalidation level: the price at which your idea no longer holds.",
+          text: "Risk is the money you lose if a trade reaches its stop, which sits just beyond the invalidation level: the price at which your idea no longer holds.",
         },
         {
           id: "b-160",
@@ -269,7 +269,7 @@ export const module1: ModuleContent = {
         {
           id: "b-196",
           kind: "paragraph",
-          text: "Before the target, write the balance, the loss if the idea fails, and that loss as a percentage.",
+          text: "Before you choose a target, write down the balance, the loss if the idea fails, and that loss as a percentage of the balance.",
         },
         {
           id: "b-197",
@@ -323,7 +323,7 @@ export const module1: ModuleContent = {
         {
           id: "b-208",
           kind: "paragraph",
-          text: "In a losing run, check each loss stayed at its planned size; one that did not is a risk problem.",
+          text: "In a losing run, check that each loss stayed at its planned size; a loss that grew beyond it is a risk problem, not bad luck.",
         },
         {
           id: "b-209",
@@ -338,7 +338,7 @@ export const module1: ModuleContent = {
             {
               id: "b-211",
               kind: "paragraph",
-              text: "That shows how often convincing setups fail.",
+              text: "Without a stake, it sees clearly how often convincing setups fail.",
             },
             {
               id: "b-212",
@@ -389,7 +389,7 @@ export const module1: ModuleContent = {
         {
           id: "b-229",
           kind: "paragraph",
-          text: "These are all set by entry, and they decide what the trade can cost:",
+          text: "These are all set before entry, and together they decide what the trade can cost:",
         },
         {
           id: "b-230",
@@ -405,7 +405,7 @@ export const module1: ModuleContent = {
         {
           id: "b-231",
           kind: "paragraph",
-          text: "Each can be written in advance and checked afterwards: a learnable skill.",
+          text: "Each can be written in advance and checked afterwards, so controlling them is a skill you can learn.",
         },
         { id: "b-232", kind: "heading", text: "What you cannot control", level: 4 },
         {
@@ -486,7 +486,7 @@ export const module1: ModuleContent = {
         {
           id: "b-247",
           kind: "paragraph",
-          text: "Loss and pressure cannot be prevented; the pattern can be broken at the impulse, before action.",
+          text: "Losses and pressure cannot be prevented, but the pattern can be broken at the impulse, before it becomes an action.",
         },
         {
           id: "b-248",
@@ -684,7 +684,7 @@ export const module1: ModuleContent = {
         {
           id: "b-295",
           kind: "paragraph",
-          text: "One 20% loss removes a fifth of the account at once; twenty 1% losses leave it about 18% lower, still recoverable, over enough trades to judge the method.",
+          text: "One 20% loss removes a fifth of the account in a single trade. Twenty 1% losses in a row leave it about 18% lower: still recoverable, and spread over enough trades to judge the method.",
         },
         { id: "b-296", kind: "heading", text: "Consistent risk", level: 4 },
         {
@@ -798,7 +798,7 @@ export const module1: ModuleContent = {
         {
           id: "b-319",
           kind: "paragraph",
-          text: "The course is one routine around every trade:",
+          text: "The whole course builds one routine around every trade:",
         },
         {
           id: "b-320",
@@ -892,7 +892,7 @@ export const module1: ModuleContent = {
         {
           id: "b-339",
           kind: "paragraph",
-          text: "Review a profitable trade taken outside the plan like a loss.",
+          text: "Review a profitable trade taken outside the plan as strictly as a loss.",
         },
         {
           id: "b-340",

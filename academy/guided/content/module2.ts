@@ -508,7 +508,7 @@ export const module2: ModuleContent = {
         {
           id: "b-499",
           kind: "paragraph",
-          text: "Spreads and commissions add to the loss at the stop.",
+          text: "Spreads, the gap between the buying and the selling price, and commissions are part of the planned loss at the stop.",
         },
         {
           id: "b-500",

@@ -64,7 +64,7 @@ export const module3: ModuleContent = {
     {
       id: "b-589",
       kind: "paragraph",
-      text: "The examples are long trades; for short trades the levels are reversed.",
+      text: "The examples are long trades, which profit when price rises; for short trades, which profit when it falls, the levels are reversed.",
     },
     { id: "b-590", kind: "principle", text: "The stop follows the idea. Size follows the stop." },
   ],
@@ -95,7 +95,7 @@ export const module3: ModuleContent = {
         {
           id: "b-596",
           kind: "paragraph",
-          text: "A trade idea is a claim, such as “price will rise from this support”, resting on a condition you can see on the chart.",
+          text: "A trade idea is a claim resting on a condition you can see on the chart, such as “price will rise from this support”, a level where falls have stopped before.",
         },
         {
           id: "b-597",
@@ -107,7 +107,7 @@ export const module3: ModuleContent = {
           kind: "bullet-list",
           items: [
             "Bounce from support: invalidated by a decisive move below it.",
-            "Uptrend continues: invalidated when price breaks the latest higher low.",
+            "Uptrend continues: invalidated when price breaks the latest higher low, the last dip that held above the one before.",
             "Range holds: invalidated by a close outside it.",
           ],
         },
@@ -227,7 +227,7 @@ export const module3: ModuleContent = {
         {
           id: "b-624",
           kind: "paragraph",
-          text: "For a short trade, which profits when price falls, it lies above: beyond resistance, a swing high or a range's top.",
+          text: "For a short trade it lies above: beyond resistance (a level where rises have stopped before), a swing high or a range's top.",
         },
         { id: "b-625", kind: "heading", text: "Writing the invalidation down", level: 4 },
         {
@@ -256,7 +256,7 @@ export const module3: ModuleContent = {
         {
           id: "b-630",
           kind: "paragraph",
-          text: "Each breaks the link between stop and idea; kept, every stop-out tells you something.",
+          text: "Each breaks the link between stop and idea; keep that link, and every stop-out tells you something.",
         },
         { id: "b-631", kind: "heading", text: "In practice", level: 4 },
         {
@@ -472,7 +472,7 @@ export const module3: ModuleContent = {
         {
           id: "b-672",
           kind: "paragraph",
-          text: "Charts often show bid or middle prices, while a short trade's stop is triggered by the ask; they differ by the spread.",
+          text: "Charts often show the bid (selling) price or a middle price, while a short trade's stop is triggered by the ask (buying) price; the two differ by the spread.",
         },
         {
           id: "b-673",
@@ -699,7 +699,7 @@ export const module3: ModuleContent = {
           id: "b-721",
           kind: "bullet-list",
           items: [
-            "Check the calendar before holding through announcements.",
+            "Check an economic calendar before holding through announcements.",
             "Compare each fill with its stop.",
           ],
         },
@@ -734,7 +734,7 @@ export const module3: ModuleContent = {
         {
           id: "b-729",
           kind: "paragraph",
-          text: "Write the rule for moving the stop before entry, such as \"to break-even once the open gain equals my risk amount\". Without one, the stop does not move.",
+          text: "Write the rule for moving the stop before entry, such as \"to the entry price once the open gain equals my risk amount\". Without one, the stop does not move.",
         },
         {
           id: "b-730",

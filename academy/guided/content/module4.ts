@@ -41,7 +41,7 @@ export const module4: ModuleContent = {
     {
       id: "b-745",
       kind: "paragraph",
-      text: "The module's diagram holds the risk at $100 while you change the stop. It shows the exact size, such as 33.3 units for a $3 stop; a real size is always rounded down (lesson 4.3).",
+      text: "The module's diagram holds the risk at $100 while you change the stop. It shows the exact size, such as 33.3 units for a $3 stop; a real size is always rounded down (Lesson 4.3).",
     },
     {
       id: "b-746",
@@ -269,7 +269,7 @@ export const module4: ModuleContent = {
         {
           id: "b-783",
           kind: "paragraph",
-          text: "If a size looks surprisingly large or small, check each input: balance, percentage, entry, stop and, where it applies, the value of a price step (lesson 4.2).",
+          text: "If a size looks surprisingly large or small, check each input: balance, percentage, entry, stop and, where it applies, the value of a price step (Lesson 4.2).",
         },
         {
           id: "b-784",
@@ -479,7 +479,7 @@ export const module4: ModuleContent = {
         {
           id: "b-822",
           kind: "paragraph",
-          text: "The position-size calculator in Orvane Tools does the same steps: enter account size, risk percentage, entry, stop and target, and compare its figures with yours. It sizes XAUUSD (gold priced in US dollars) in lots of 100 units, rounded down to the 0.01 step (50 units show as 0.50 lots, 48.8 units as 0.48), and shows what that size loses at the stop. Below 0.01 lots it still shows that smaller size, with a minimum lot warning: the smallest size the market accepts would risk more than your amount, so the trade is skipped (lesson 4.3).",
+          text: "The position-size calculator in Orvane Tools does the same steps: enter account size, risk percentage, entry, stop and target, and compare its figures with yours. It sizes XAUUSD (gold priced in US dollars) in lots of 100 units, rounded down to the 0.01 step (50 units show as 0.50 lots, 48.8 units as 0.48), and shows what that size loses at the stop. Below 0.01 lots it still shows that smaller size, with a minimum lot warning: the smallest size the market accepts would risk more than your amount, so the trade is skipped (Lesson 4.3).",
         },
         {
           id: "b-823",
@@ -539,7 +539,7 @@ export const module4: ModuleContent = {
         {
           id: "b-834",
           kind: "paragraph",
-          text: "The record also shows sizes drifting above the calculation.",
+          text: "The record also shows whether sizes drift above the calculation.",
         },
         { id: "b-835", kind: "heading", text: "In practice", level: 4 },
         {

@@ -483,7 +483,7 @@ export const module5: ModuleContent = {
         {
           id: "b-974",
           kind: "paragraph",
-          text: "Sense check: a 2R plan needs setups like this to reach 2R at least a third of the time in your records.",
+          text: "Use it as a sense check: a 2R plan breaks even only if setups like this reach 2R at least a third of the time in your records.",
         },
         {
           id: "b-975",
@@ -503,19 +503,19 @@ export const module5: ModuleContent = {
         {
           id: "b-978",
           kind: "paragraph",
-          text: "Costs come out of the risk amount (Module 2), so a full stop-out stays at −1R; but they leave less of that 1R for the stop distance, and every win shrinks.",
+          text: "Costs come out of the risk amount (Module 2), so a full stop-out stays at −1R; but they leave less of that 1R for the stop distance, so every win is smaller.",
         },
         {
           id: "b-979",
           kind: "paragraph",
-          text: "To see the effect, express costs in R, as in this 2R plan.",
+          text: "To see the effect, express costs in R, as a share of the 1R risk.",
         },
         {
           id: "b-980",
           kind: "worked-example",
           steps: [
-            "Plan: target at twice the stop distance; costs: 0.1R per trade, inside the risk amount, so the stop distance is worth 0.9R",
-            "Net win: (2 × 0.9R) − 0.1R = +1.7R; net loss at the stop: −1R",
+            "Plan: target at twice the stop distance; costs of 0.1R per trade come out of the 1R risk, leaving a stop distance worth 0.9R and a target worth 1.8R before costs",
+            "Net win: (2 × 0.9R) − 0.1R = +1.7R; net loss at the stop, costs included: −1R",
             "Break-even win rate: 1 ÷ (1 + 1.7) = 37.0%, compared with 33.3% before costs",
           ],
         },

@@ -183,7 +183,7 @@ export const module6: ModuleContent = {
         {
           id: "b-1075",
           kind: "paragraph",
-          text: "Careful setups are rare.",
+          text: "Careful setups are rare, so a day full of trades usually holds some that were forced.",
         },
         {
           id: "b-1076",
@@ -247,7 +247,7 @@ export const module6: ModuleContent = {
         {
           id: "b-1089",
           kind: "paragraph",
-          text: "Decide this in advance, from the calendar.",
+          text: "Decide this in advance, from an economic calendar.",
         },
         {
           id: "b-1090",
@@ -469,7 +469,7 @@ export const module6: ModuleContent = {
         {
           id: "b-1130",
           kind: "paragraph",
-          text: "A breaker works only without negotiation: block new orders on the platform after a daily loss, or follow a written checklist and close the platform.",
+          text: "A breaker works only without negotiation: where the platform allows it, block new orders once the daily limit is reached; otherwise follow a written checklist and close the platform.",
         },
         {
           id: "b-1131",

@@ -277,7 +277,7 @@ export const module7: ModuleContent = {
         {
           id: "b-1251",
           kind: "paragraph",
-          text: "The trade is still recorded, with its gate state and the failed step.",
+          text: "The trade is still recorded, with the failed step and its gate state (a locked gate as Rejected, with the lock named in the notes).",
         },
         { id: "b-1252", kind: "heading", text: "Making the process quick", level: 4 },
         {
@@ -569,7 +569,7 @@ export const module7: ModuleContent = {
           kind: "bullet-list",
           items: [
             "Review required → answer the question → run the gate again.",
-            "Locked → wait for the condition to clear → start again.",
+            "Locked → wait for the condition to clear → restart at reduced size.",
             "Rejected → record and move on.",
           ],
         },
