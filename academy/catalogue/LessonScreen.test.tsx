@@ -55,19 +55,44 @@ describe("lesson screen in demo mode", () => {
     expect(screen.getByText("STRUCTURE MAP")).toBeTruthy();
   });
 
-  test("an id outside the built-in lessons is unavailable", async () => {
+  test("an id outside the built-in lessons is unavailable, with nothing to try again", async () => {
     await openLesson("not-a-lesson");
     expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+    expect(screen.queryByText("Check your connection and try again.")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  test("a course's lesson bodies that fail to arrive leave the lesson unavailable", async () => {
-    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValue(new Error("Loading chunk course-04 failed"));
+  test("a course's lesson bodies that fail to arrive can be tried again, and the lesson then opens", async () => {
+    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValueOnce(new Error("Loading chunk course-04 failed"));
     try {
       await openLesson(AUTOMATION_LESSON);
       expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
       expect(load).toHaveBeenCalledWith(AUTOMATION_LESSON);
-      expect(screen.queryByRole("button")).toBeNull();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("What Trading Automation Actually Is")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText("Check your connection and try again.")).toBeNull();
+    } finally {
+      load.mockRestore();
+    }
+  });
+
+  test("a retry shows the loading state while it runs, and a retry that fails again offers another", async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest
+      .spyOn(catalogue, "loadOfflineLesson")
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    try {
+      await openLesson(AUTOMATION_LESSON);
+      fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("Loading lesson…")).toBeTruthy();
+      await act(async () => fail(new Error("still offline")));
+      expect(await screen.findByRole("button", { name: "Try again" })).toBeEnabled();
+      expect(screen.getByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       load.mockRestore();
     }
