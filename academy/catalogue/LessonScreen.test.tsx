@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import LessonScreen from "../../screens/lessons/[id]";
 import * as catalogue from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
+import type { LessonRecord } from "../../data/catalogue";
 import { openRoutes } from "../../tests/catalogueRoutes";
+import { pendingCalls } from "../../tests/pendingCalls";
 
 // Demo mode: lessons come from the offline catalogue and completion goes to the device's set.
 const TREND_OVERVIEW = "42fb2e3b-d33e-4eb9-9a01-78495f8de9d5";
@@ -80,16 +82,13 @@ describe("lesson screen in demo mode", () => {
   });
 
   test("a retry shows the loading state while it runs, and a retry that fails again offers another", async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const load = jest
-      .spyOn(catalogue, "loadOfflineLesson")
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const loads = pendingCalls<LessonRecord | null>();
+    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValueOnce(new Error("offline")).mockImplementation(loads.call);
     try {
       await openLesson(AUTOMATION_LESSON);
       fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
       expect(await screen.findByText("Loading lesson…")).toBeTruthy();
-      await act(async () => fail(new Error("still offline")));
+      await act(async () => loads.failLatest(new Error("still offline")));
       expect(await screen.findByRole("button", { name: "Try again" })).toBeEnabled();
       expect(screen.getByText("This lesson is unavailable right now.")).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
