@@ -168,6 +168,20 @@ export async function routeBackend(page: Page, handlers: Record<string, StandInH
   return { requests, unhandled };
 }
 
+/**
+ * The web build's chunk whose file name starts with `name` and a hyphen (as "module2-<hash>.js") fails
+ * to arrive, as on a dropped connection, for its first `times` requests; later requests load it.
+ */
+export async function dropChunk(page: Page, name: string, times = 1): Promise<{ requests: () => number }> {
+  let requests = 0;
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route: Route) => {
+    requests += 1;
+    if (requests <= times) await route.abort("internetdisconnected");
+    else await route.continue();
+  });
+  return { requests: () => requests };
+}
+
 export const STAND_IN_USER = {
   id: "7b0c9f4e-2d3a-4c55-9a61-1f2e3d4c5b6a",
   aud: "authenticated",

@@ -3,7 +3,7 @@ import { riskManagementBasicsContent as content } from "../academy/guided/conten
 import { allSectionIds, moduleSectionIds } from "../academy/guided/sectionIds";
 import type { KnowledgeCheck } from "../academy/guided/types";
 import { makeCatalogRow } from "../tests/catalogueFactories";
-import { backendBuildUrl, demoUrl, openDrawerItem, routeBackend, sessionPerTest, signedIn, STAND_IN_USER } from "./browser";
+import { backendBuildUrl, demoUrl, dropChunk, openDrawerItem, routeBackend, sessionPerTest, signedIn, STAND_IN_USER } from "./browser";
 import { STAND_IN_BACKEND_URL } from "./builds";
 
 const session = sessionPerTest();
@@ -133,6 +133,21 @@ test("an unknown module number says the module does not exist", async () => {
   await page.goto(demoUrl(`${HOME}/module/9`));
   await shown(page, "Module not found");
   await shown(page, "This module does not exist in Risk Management.");
+});
+
+test("a module whose content does not arrive says so, and opens when tried again", async () => {
+  const { page } = session;
+  const chunk = await dropChunk(page, "module2");
+  await page.goto(demoUrl(`${HOME}/module/2`));
+  await shown(page, "This module could not be loaded");
+  await shown(page, "Check your connection and try again.");
+  expect(await visible(page, "Module not found").count()).toBe(0);
+
+  await button(page, "Try again").click();
+  await shown(page, "MODULE 2 OF 7");
+  await shown(page, content.modules[1].title);
+  expect(chunk.requests()).toBe(2);
+  expect(session.pageErrors).toEqual([]);
 });
 
 test("with every module complete, the final check and the completion finish the course", async () => {

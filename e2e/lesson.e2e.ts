@@ -5,6 +5,7 @@ import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "../
 import {
   backendBuildUrl,
   demoUrl,
+  dropChunk,
   expectText,
   openDrawerItem,
   routeBackend,
@@ -72,6 +73,22 @@ test("demo mode: a market-mechanics overview lesson shows its module's diagram, 
   await expectText(page, "STRUCTURE MAP");
   await page.goto(demoUrl("/lessons/not-a-lesson"));
   await expectText(page, "This lesson is unavailable right now.");
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("demo mode: a lesson whose course bodies do not arrive can be tried again, and then opens", async () => {
+  const { page } = session;
+  await skipIntroduction(page);
+  // The lesson read retries once by itself: both of its attempts fail.
+  const chunk = await dropChunk(page, `course-${String(IT_BASICS.sort_order).padStart(2, "0")}`, 2);
+  await page.goto(demoUrl(`/lessons/${firstLesson.id}`));
+  await expectText(page, "This lesson is unavailable right now.");
+  await expectText(page, "Check your connection and try again.");
+
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expectText(page, firstLesson.title);
+  await page.getByRole("button", { name: "Mark lesson complete" }).waitFor();
+  expect(chunk.requests()).toBe(3);
   expect(session.pageErrors).toEqual([]);
 });
 

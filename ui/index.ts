@@ -7,6 +7,8 @@ export { ForgedCarbonPanel } from "./ForgedCarbonPanel";
 export type { ForgedCarbonPanelProps } from "./ForgedCarbonPanel";
 export { ScreenState } from "./ScreenState";
 export type { ScreenStateProps } from "./ScreenState";
+export { LoadFailedState } from "./LoadFailedState";
+export type { LoadFailedStateProps } from "./LoadFailedState";
 export type { BadgeTone } from "./BadgeTone";
 export { PremiumScreen, usePremiumContentStyle } from "./PremiumScreen";
 export type { PremiumScreenProps } from "./PremiumScreen";

@@ -228,5 +228,20 @@ describe("reading the lesson", () => {
     });
     expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
     expect(screen.queryByText("Shown first")).toBeNull();
+
+    // Trying again keeps the state, its button busy, until the read answers.
+    let release: () => void = () => undefined;
+    backend.use(
+      http.get(rest("lessons"), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json(lesson);
+      }),
+    );
+    fireEvent.press(await button("Try again"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Try again" })).toBeDisabled());
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => release());
+    expect(await screen.findByText("Shown first")).toBeTruthy();
+    expect(await requestsTo("/rest/v1/lessons")).toHaveLength(3);
   });
 });

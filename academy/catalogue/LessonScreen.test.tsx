@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import LessonScreen from "../../screens/lessons/[id]";
 import * as catalogue from "../../data/catalogue";
 import { COMPLETED_LESSONS_KEY } from "../../data/completedLessons";
+import type { LessonRecord } from "../../data/catalogue";
 import { openRoutes } from "../../tests/catalogueRoutes";
+import { pendingCalls } from "../../tests/pendingCalls";
 
 // Demo mode: lessons come from the offline catalogue and completion goes to the device's set.
 const TREND_OVERVIEW = "42fb2e3b-d33e-4eb9-9a01-78495f8de9d5";
@@ -55,19 +57,41 @@ describe("lesson screen in demo mode", () => {
     expect(screen.getByText("STRUCTURE MAP")).toBeTruthy();
   });
 
-  test("an id outside the built-in lessons is unavailable", async () => {
+  test("an id outside the built-in lessons is unavailable, with nothing to try again", async () => {
     await openLesson("not-a-lesson");
     expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+    expect(screen.queryByText("Check your connection and try again.")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  test("a course's lesson bodies that fail to arrive leave the lesson unavailable", async () => {
-    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValue(new Error("Loading chunk course-04 failed"));
+  test("a course's lesson bodies that fail to arrive can be tried again, and the lesson then opens", async () => {
+    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValueOnce(new Error("Loading chunk course-04 failed"));
     try {
       await openLesson(AUTOMATION_LESSON);
       expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
       expect(load).toHaveBeenCalledWith(AUTOMATION_LESSON);
-      expect(screen.queryByRole("button")).toBeNull();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("What Trading Automation Actually Is")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText("Check your connection and try again.")).toBeNull();
+    } finally {
+      load.mockRestore();
+    }
+  });
+
+  test("a retry shows the loading state while it runs, and a retry that fails again offers another", async () => {
+    const loads = pendingCalls<LessonRecord | null>();
+    const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValueOnce(new Error("offline")).mockImplementation(loads.call);
+    try {
+      await openLesson(AUTOMATION_LESSON);
+      fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("Loading lesson…")).toBeTruthy();
+      await act(async () => loads.failLatest(new Error("still offline")));
+      expect(await screen.findByRole("button", { name: "Try again" })).toBeEnabled();
+      expect(screen.getByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       load.mockRestore();
     }

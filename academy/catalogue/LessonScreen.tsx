@@ -15,10 +15,13 @@ import {
 } from "../diagrams";
 import { getLesson } from "../../data/academy";
 import { useAuth } from "../../session/AuthProvider";
+import { LoadFailedState } from "../../ui/LoadFailedState";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
 import { colors, spacing } from "../../ui/tokens";
 import { heading } from "../../ui/heading";
+
+const UNAVAILABLE = "This lesson is unavailable right now.";
 
 /** `id` is the lesson's id from the route; empty shows the unavailable state. */
 export function LessonScreen({ id }: { id: string }) {
@@ -28,9 +31,11 @@ export function LessonScreen({ id }: { id: string }) {
 
   if (id.length > 0 && lesson.isPending) return <ScreenState loading message="Loading lesson…" />;
   // An error wins over a lesson shown before: a failed refresh gives way to the unavailable state.
-  if (id.length === 0 || lesson.isError || !lesson.data) {
-    return <ScreenState message="This lesson is unavailable right now." />;
+  // A failed read, unlike a lesson that does not exist, can be asked for again.
+  if (lesson.isError) {
+    return <LoadFailedState title={UNAVAILABLE} onRetry={() => void lesson.refetch()} retrying={lesson.isFetching} />;
   }
+  if (id.length === 0 || !lesson.data) return <ScreenState message={UNAVAILABLE} />;
 
   const record = lesson.data;
   const markdown = hasMarkdownBody(record.content);

@@ -6,8 +6,9 @@ import { riskManagementBasicsContent as content } from "../content";
 import * as course from "../content/course";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressMap } from "../progress";
 import { moduleSectionIds } from "../sectionIds";
-import type { KnowledgeCheck } from "../types";
+import type { KnowledgeCheck, ModuleContent } from "../types";
 import { answerCheck } from "../../../tests/knowledgeCheckDriver";
+import { pendingCalls } from "../../../tests/pendingCalls";
 
 const SCREENS = path.resolve(__dirname, "../../../screens");
 const settle = () => act(async () => undefined);
@@ -44,25 +45,52 @@ const lessonIds = (n: number) => lessonsOf(n).map((lesson) => `m${n}-lesson-${le
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
-test.each([["9"], ["abc"], ["0"]])("the path module/%s shows that the module does not exist", async (param) => {
+test.each([["9"], ["abc"], ["0"]])("the path module/%s shows that the module does not exist, with nothing to try again", async (param) => {
   await openModule(param);
   expect(screen.getByText("Module not found")).toBeTruthy();
   expect(screen.getByText("This module does not exist in Risk Management.")).toBeTruthy();
+  expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
 });
 
-test("the module's content shows a loading state while it arrives, and a failed load shows the module as unavailable", async () => {
-  let fail: (error: Error) => void = () => undefined;
-  const load = jest.spyOn(course, "loadModuleContent").mockImplementation(
-    () => new Promise((_resolve, reject) => (fail = reject)),
-  );
+test("the module's content shows a loading state while it arrives; a failed load can be tried again and then opens the module", async () => {
+  const actualLoad = course.loadModuleContent;
+  const loads = pendingCalls<ModuleContent | null>();
+  const load = jest.spyOn(course, "loadModuleContent").mockImplementationOnce(loads.call).mockImplementation(actualLoad);
   try {
     renderRouter(SCREENS, { initialUrl: modulePath(2) });
     await settle();
     expect(screen.getByText("Loading module…")).toBeTruthy();
     expect(load).toHaveBeenCalledWith(2);
-    await act(async () => fail(new Error("Loading chunk module2 failed")));
-    expect(screen.getByText("Module not found")).toBeTruthy();
+    await act(async () => loads.failLatest(new Error("Loading chunk module2 failed")));
+    expect(screen.getByText("This module could not be loaded")).toBeTruthy();
+    expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
+    // A fetch that failed is not a module that does not exist.
+    expect(screen.queryByText("Module not found")).toBeNull();
     expect(screen.queryByText("Loading module…")).toBeNull();
+
+    await press("Try again");
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("MODULE 2 OF 7")).toBeTruthy();
+    expect(screen.getByText(content.modules[1].title)).toBeTruthy();
+    expect(screen.queryByText("This module could not be loaded")).toBeNull();
+  } finally {
+    load.mockRestore();
+  }
+});
+
+test("a retry that fails again keeps the could-not-load state, with the loading state while it runs", async () => {
+  const loads = pendingCalls<ModuleContent | null>();
+  const load = jest.spyOn(course, "loadModuleContent").mockImplementation(loads.call);
+  try {
+    renderRouter(SCREENS, { initialUrl: modulePath(3) });
+    await settle();
+    await act(async () => loads.failLatest(new Error("offline")));
+    await press("Try again");
+    expect(screen.getByText("Loading module…")).toBeTruthy();
+    await act(async () => loads.failLatest(new Error("still offline")));
+    expect(screen.getByText("This module could not be loaded")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeEnabled();
+    expect(load).toHaveBeenCalledTimes(2);
   } finally {
     load.mockRestore();
   }

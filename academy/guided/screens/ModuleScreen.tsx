@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useAuth } from "../../../session/AuthProvider";
+import { LoadFailedState } from "../../../ui/LoadFailedState";
 import { PremiumCard } from "../../../ui/PremiumCard";
 import { PremiumScreen } from "../../../ui/PremiumScreen";
 import { ScreenState } from "../../../ui/ScreenState";
@@ -36,9 +37,17 @@ const REFLECTION_NOTE = "";
 /** `number` is the module number as the route gives it. */
 export function ModuleScreen({ number }: { number: string | undefined }) {
   const loaded = useModuleContent(findModule(content, number)?.number);
-  if (loaded.status === "loading") return <ScreenState loading message="Loading module…" />;
-  // Keyed by number: another module shown in this place starts with its own lesson and check state.
-  return loaded.status === "ready" ? <ModuleBody key={loaded.module.number} module={loaded.module} /> : <ModuleNotFound />;
+  switch (loaded.status) {
+    case "loading":
+      return <ScreenState loading message="Loading module…" />;
+    case "failed":
+      return <LoadFailedState title="This module could not be loaded" onRetry={loaded.retry} />;
+    case "missing":
+      return <ModuleNotFound />;
+    default:
+      // Keyed by number: another module shown in this place starts with its own lesson and check state.
+      return <ModuleBody key={loaded.module.number} module={loaded.module} />;
+  }
 }
 
 function ModuleNotFound() {
