@@ -82,7 +82,7 @@ test("demo mode: a lesson whose course bodies do not arrive can be tried again, 
   // The lesson read retries once by itself: both of its attempts fail.
   const chunk = await dropChunk(page, `course-${String(IT_BASICS.sort_order).padStart(2, "0")}`, 2);
   await page.goto(demoUrl(`/lessons/${firstLesson.id}`));
-  await expectText(page, "This lesson is unavailable right now.");
+  await expectText(page, "This lesson could not be loaded");
   await expectText(page, "Check your connection and try again.");
 
   await page.getByRole("button", { name: "Try again" }).click();

@@ -211,10 +211,11 @@ describe("reading the lesson", () => {
   test.each([
     ["a backend error", () => postgrestError("boom", 500)],
     ["no row for the id", () => postgrestError("JSON object requested, multiple (or no) rows returned", 406, "PGRST116")],
-  ])("%s gives the unavailable state", async (_label, answer) => {
+  ])("%s gives the could-not-be-loaded state, which can be tried again", async (_label, answer) => {
     serveLesson(answer);
     await openLesson("00000000-0000-4000-8000-00000000abcd");
-    expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+    expect(await screen.findByText("This lesson could not be loaded")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
   });
 
   test("a later failed refetch replaces a lesson already shown", async () => {
@@ -226,7 +227,7 @@ describe("reading the lesson", () => {
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: lessonKey(lesson.id) });
     });
-    expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+    expect(await screen.findByText("This lesson could not be loaded")).toBeTruthy();
     expect(screen.queryByText("Shown first")).toBeNull();
 
     // Trying again keeps the state, its button busy, until the read answers.

@@ -68,7 +68,7 @@ describe("lesson screen in demo mode", () => {
     const load = jest.spyOn(catalogue, "loadOfflineLesson").mockRejectedValueOnce(new Error("Loading chunk course-04 failed"));
     try {
       await openLesson(AUTOMATION_LESSON);
-      expect(await screen.findByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(await screen.findByText("This lesson could not be loaded")).toBeTruthy();
       expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
       expect(load).toHaveBeenCalledWith(AUTOMATION_LESSON);
 
@@ -90,7 +90,7 @@ describe("lesson screen in demo mode", () => {
       expect(await screen.findByText("Loading lesson…")).toBeTruthy();
       await act(async () => loads.failLatest(new Error("still offline")));
       expect(await screen.findByRole("button", { name: "Try again" })).toBeEnabled();
-      expect(screen.getByText("This lesson is unavailable right now.")).toBeTruthy();
+      expect(screen.getByText("This lesson could not be loaded")).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
       load.mockRestore();

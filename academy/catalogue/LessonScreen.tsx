@@ -22,6 +22,7 @@ import { colors, spacing } from "../../ui/tokens";
 import { heading } from "../../ui/heading";
 
 const UNAVAILABLE = "This lesson is unavailable right now.";
+const LOAD_FAILED = "This lesson could not be loaded";
 
 /** `id` is the lesson's id from the route; empty shows the unavailable state. */
 export function LessonScreen({ id }: { id: string }) {
@@ -33,7 +34,7 @@ export function LessonScreen({ id }: { id: string }) {
   // An error wins over a lesson shown before: a failed refresh gives way to the unavailable state.
   // A failed read, unlike a lesson that does not exist, can be asked for again.
   if (lesson.isError) {
-    return <LoadFailedState title={UNAVAILABLE} onRetry={() => void lesson.refetch()} retrying={lesson.isFetching} />;
+    return <LoadFailedState title={LOAD_FAILED} onRetry={() => void lesson.refetch()} retrying={lesson.isFetching} />;
   }
   if (id.length === 0 || !lesson.data) return <ScreenState message={UNAVAILABLE} />;
 
