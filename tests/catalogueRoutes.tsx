@@ -31,7 +31,8 @@ export async function openRoutes(
     return queryClient;
   }
   renderRouter({ _layout: Layout, index: MemberProbe, ...routes }, { initialUrl: "/" });
-  const { data } = await supabase.auth.getSession();
+  // The auth state reads the stored session as it mounts; that read answers inside act.
+  const { data } = await act(() => supabase!.auth.getSession());
   await screen.findByText(`member: ${data.session?.user.id ?? "none"}`);
   await act(async () => router.push(url as never));
   return queryClient;
