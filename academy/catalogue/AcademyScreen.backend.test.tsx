@@ -6,6 +6,8 @@ import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from
 import { makeCatalogRow } from "../../tests/catalogueFactories";
 import { riskManagementBasicsContent } from "../guided/content";
 import { allSectionIds } from "../guided/sectionIds";
+import { RiskManagementBasicsCourseHome } from "../guided/screens/RiskManagementBasicsCourseHome";
+import { ACADEMY_RANK_UNAVAILABLE } from "../../session/messages";
 import { COURSES_KEY } from "./keys";
 import { openRoutes } from "../../tests/catalogueRoutes";
 
@@ -105,19 +107,48 @@ describe("rank panel", () => {
     expect(await screen.findByText("guided course home")).toBeTruthy();
   });
 
-  test("an unsynced rewards summary hides the panel and nothing else", async () => {
+  test("a failed rewards read leaves a calm note in place of the panel, and nothing else changes", async () => {
     serve({ xp: null });
     await openAcademy();
-    expect(await screen.findByText("Learn in this order")).toBeTruthy();
+    expect(await screen.findByText(ACADEMY_RANK_UNAVAILABLE)).toBeTruthy();
+    expect(screen.getByText("Learn in this order")).toBeTruthy();
     expect(screen.queryByText("ACADEMY RANK")).toBeNull();
+    expect(screen.queryByText("Recruit")).toBeNull();
   });
 });
 
 describe("the catalogue", () => {
-  test("the market-mechanics course stays locked at 99 % of the guided course", async () => {
+  test("the market-mechanics course stays locked until the course's completion is stored, at 98 % of the guided course", async () => {
     serve({ completedSections: ALL_SECTIONS.slice(0, -1) });
     await openAcademy();
     expect(await screen.findByText('Locked — complete "Risk Management" first')).toBeTruthy();
+    expect(screen.getAllByText("98% complete")).not.toHaveLength(0);
+  });
+
+  test("every required step stored, the activities and reflections skipped: market mechanics opens and the course home offers its review", async () => {
+    serve({ xp: [260], completedSections: ALL_SECTIONS.filter((id) => !/-(activity|reflection)$/.test(id)) });
+    await openRoutes(
+      {
+        academy: AcademyScreen,
+        "courses/risk-management-basics/index": RiskManagementBasicsCourseHome,
+        "courses/risk-management-basics/final": () => <Text>final assessment</Text>,
+        "courses/[id]": () => <Text>course detail</Text>,
+      },
+      "/academy",
+    );
+    // The percent still counts every step; the completion alone decides.
+    expect(await screen.findByText("73% complete")).toBeTruthy();
+    expect(screen.getByText("Complete — revisit anytime")).toBeTruthy();
+    expect(screen.queryByText('Locked — complete "Risk Management" first')).toBeNull();
+    expect(screen.getByRole("button", { name: "Open Market Mechanics Mastery" })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Open Risk Management" }));
+    expect(await screen.findByRole("button", { name: "Review course" })).toBeTruthy();
+    expect(screen.getByText("73%")).toBeTruthy();
+    expect(screen.getByText("Course complete — you can still revisit any module or lesson below.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Resume course" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Review course" }));
+    expect(await screen.findByText("final assessment")).toBeTruthy();
   });
 
   test("a failed read, also of a refresh over a cached list, replaces the whole screen", async () => {
