@@ -8,6 +8,7 @@ import {
   signedIn,
   type StandInRequest,
 } from "./browser";
+import { makeCatalogRow } from "../tests/catalogueFactories";
 import { makeJournalRow, makeSignal, makeUpdate } from "../tests/factories";
 
 const session = sessionPerTest();
@@ -54,6 +55,61 @@ test.each([
   await expectShown(page, "Asian range breakout");
   expect(await page.getByText(failure[0], { exact: true }).filter({ visible: true }).count()).toBe(0);
   expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(session.pageErrors).toEqual([]);
+});
+
+const PROGRESS_UNAVAILABLE = "Your Academy progress could not be loaded. It will refresh when the connection returns.";
+const RANK_UNAVAILABLE = "Your Academy rank could not be loaded. It will refresh when the connection returns.";
+
+test.each([
+  {
+    screen: "Academy",
+    item: "academy",
+    unavailable: ["Orvane Academy content could not be loaded."],
+    notShown: ["0% complete", "START", "Vessik is opening Orvane Academy..."],
+    loaded: ["Learn in this order", "Cadet", "175 XP · 75 XP to Analyst", "2% complete"],
+  },
+  {
+    screen: "profile",
+    item: "profile",
+    unavailable: [PROGRESS_UNAVAILABLE, RANK_UNAVAILABLE],
+    notShown: ["Academy completion", "0%", "ACADEMY RANK"],
+    loaded: ["38%", "175 XP", "View all badges"],
+  },
+])("backend mode: the $screen opened offline shows its unavailable state and fills in when the network returns, without a reload", async ({ item, unavailable, notShown, loaded }) => {
+  const { page, context } = session;
+  await signedIn(page);
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/course_catalog": () => ({ json: [makeCatalogRow({ title: "Market Mechanics Mastery" })] }),
+    "GET /rest/v1/course_progress": () => ({
+      json: [{ section_id: "intro", status: "completed", data: {}, completed_at: minutesAgo(60), updated_at: minutesAgo(60) }],
+    }),
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: 175, reference_type: "lesson" }] }),
+    "GET /rest/v1/user_badges": () => ({ json: [{ earned_at: minutesAgo(60), badges: { slug: "first-lesson" } }] }),
+    "GET /rest/v1/lessons": () => ({ json: [{ id: "l-1" }, { id: "l-2" }, { id: "l-3" }, { id: "l-4" }] }),
+    "GET /rest/v1/lesson_progress": () => ({
+      json: [
+        { status: "completed", progress_percent: 100 },
+        { status: "in_progress", progress_percent: 50 },
+      ],
+    }),
+    "HEAD /rest/v1/courses": () => ({ headers: { "content-range": "*/13" } }),
+  });
+  await page.goto(backendBuildUrl("/tools"));
+  await expectShown(page, "Risk and planning utilities");
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await context.setOffline(true);
+  await openDrawerItem(page, item);
+  for (const text of unavailable) await expectShown(page, text);
+  for (const text of notShown) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(backend.requests.filter((request) => request.path.startsWith("/rest/v1/"))).toEqual([]);
+
+  await context.setOffline(false);
+  for (const text of loaded) await expectShown(page, text);
+  for (const text of unavailable) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(backend.unhandled).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
 
