@@ -13,7 +13,7 @@ import type { Signal } from "../data/caseStudyTypes";
 import HomeScreen from "../screens/(tabs)/index";
 import { useAuth } from "../session/AuthProvider";
 import { supabase } from "../session/supabase";
-import { authPath, edgeFunction, http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
+import { authPath, edgeFunction, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../tests/backend";
 import { makeCalendarEvent, makeSignal, makeUpdate } from "../tests/factories";
 import { makeTestQueryClient, TestProviders } from "../tests/render";
 import { ACADEMY_PROGRESS_UNAVAILABLE } from "../session/messages";
@@ -78,16 +78,7 @@ beforeEach(async () => {
   backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "ada@orvane.example", app_metadata: {}, user_metadata: { display_name: "Ada" } },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID, { email: "ada@orvane.example", displayName: "Ada" }))),
   );
   await supabase!.auth.signInWithPassword({ email: "ada@orvane.example", password: "pw" });
   ({ opened: channels, restore: restoreRealtime } = installFakeRealtime(supabase!));

@@ -4,9 +4,7 @@
 // network is back.
 import { onlineManager } from "@tanstack/react-query";
 import Constants from "expo-constants";
-import * as Network from "expo-network";
-import * as Notifications from "expo-notifications";
-import { act, screen, waitFor } from "expo-router/testing-library";
+import { screen, waitFor } from "expo-router/testing-library";
 import { AccessibilityInfo } from "react-native";
 
 import { riskManagementBasicsContent } from "../academy/guided/content";
@@ -17,28 +15,20 @@ import NotificationsRoute from "../screens/(tabs)/notifications";
 import ProfileRoute from "../screens/(tabs)/profile";
 import BadgesRoute from "../screens/academy-badges";
 import CourseDetailRoute from "../screens/courses/[id]";
-import { followDeviceNetwork } from "../session/deviceNetwork";
 import { ACADEMY_PROGRESS_UNAVAILABLE, ACADEMY_RANK_UNAVAILABLE } from "../session/messages";
 import { supabase } from "../session/supabase";
-import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from "./backend";
+import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "./backend";
 import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "./catalogueFactories";
 import { openRoutes } from "./catalogueRoutes";
+import { followDeviceNetworkInFile, setConnected } from "./deviceNetwork";
 import { makePreferencesRow } from "./factories";
 import { installFakeRealtime } from "./fakeRealtime";
 
 jest.mock("../session/config", () => jest.requireActual("./backend").testBackendConfig);
 // A phone that has granted notifications, so the device status is read from the backend.
-jest.mock("expo-device", () => ({ __esModule: true, isDevice: true, modelName: "Pixel 8" }));
-jest.mock("expo-notifications", () => ({
-  __esModule: true,
-  AndroidImportance: { HIGH: 6 },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: "granted" })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: "granted" })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: "expo", data: "ExponentPushToken[abcdefghijklmnopqrstuvwxyz]" })),
-}));
+jest.mock("expo-device", () => jest.requireActual("./grantedPhone").physicalDevice);
+jest.mock("expo-notifications", () => jest.requireActual("./grantedPhone").grantedNotifications("ExponentPushToken[abcdefghijklmnopqrstuvwxyz]"));
 
-const network = Network as typeof Network & { __setConnected: (connected: boolean) => void };
 const backend = startBackend();
 const MEMBER_ID = "5d1f0c2a-8b7e-4c3d-9a1f-2e3b4c5d6e7f";
 const NOW = "2027-01-01T00:00:00.000Z";
@@ -51,14 +41,8 @@ const course = makeCourseRow({ title: "Trading Automation Foundations", course_m
 let failing = false;
 const unlessFailing = (answer: () => Response) => () => (failing ? postgrestError("unavailable", 503) : answer());
 
-// As in the app, whose cache never unmounts, the device listener stays installed between screens.
-let keepListening: () => void = () => undefined;
 let restoreRealtime: () => void = () => undefined;
-beforeAll(() => {
-  followDeviceNetwork();
-  keepListening = onlineManager.subscribe(() => undefined);
-});
-afterAll(() => keepListening());
+followDeviceNetworkInFile();
 
 beforeEach(async () => {
   failing = false;
@@ -66,16 +50,7 @@ beforeEach(async () => {
   (Constants as unknown as { easConfig: object }).easConfig = { projectId: "build-project" };
   backend.use(
     http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })),
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "ada@orvane.example", app_metadata: {}, user_metadata: { display_name: "Ada" } },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID, { email: "ada@orvane.example", displayName: "Ada" }))),
   );
   await supabase!.auth.signOut({ scope: "local" });
   await supabase!.auth.signInWithPassword({ email: "ada@orvane.example", password: "pw" });
@@ -96,10 +71,8 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  act(() => network.__setConnected(true));
   restoreRealtime();
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockRestore();
-  jest.mocked(Notifications.getPermissionsAsync).mockClear();
 });
 
 type Case = {
@@ -185,41 +158,41 @@ const CASES: Case[] = [
 
 const memberReads = () => backend.requests.filter((request) => request.path.startsWith("/rest/v1/"));
 
-async function expectFilledIn(loaded: string, failure: string) {
-  await waitFor(() => expect(screen.getAllByText(loaded).length).toBeGreaterThan(0));
-  expect(screen.queryByText(failure)).toBeNull();
+/** The connection drops and comes back: the cache reads again what failed. */
+function reconnect() {
+  setConnected(false);
+  setConnected(true);
 }
 
-test.each(CASES)("$screen opened offline shows its unavailable state, then fills in by itself online", async ({ route, url, offline, notShown, loaded }) => {
-  act(() => network.__setConnected(false));
-  expect(onlineManager.isOnline()).toBe(false);
+/** Opens the screen, expects its unavailable state without the stand-in figures, then `recover` and the member's own. */
+async function unavailableThenFilledIn({ route, url, notShown, loaded }: Case, unavailable: string, recover: () => void) {
   await openRoutes(route, url);
-  backend.requests.length = 0;
-
-  expect(await screen.findByText(offline)).toBeTruthy();
+  expect(await screen.findByText(unavailable)).toBeTruthy();
   for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
-  expect(memberReads()).toEqual([]);
+  recover();
+  await waitFor(() => expect(screen.getAllByText(loaded).length).toBeGreaterThan(0));
+  expect(screen.queryByText(unavailable)).toBeNull();
+}
 
-  act(() => network.__setConnected(true));
-  await expectFilledIn(loaded, offline);
+test.each(CASES)("$screen opened offline shows its unavailable state, then fills in by itself online", async (figures) => {
+  setConnected(false);
+  expect(onlineManager.isOnline()).toBe(false);
+  await unavailableThenFilledIn(figures, figures.offline, () => {
+    // Offline the screen asks the backend for nothing.
+    expect(memberReads()).toEqual([]);
+    setConnected(true);
+  });
 });
 
-test.each(CASES)("$screen with the backend failing shows no figures as the member's, and fills in once it answers", async ({ route, url, failed, notShown, loaded }) => {
+test.each(CASES)("$screen with the backend failing shows no figures as the member's, and fills in once it answers", async (figures) => {
   failing = true;
-  await openRoutes(route, url);
-
-  expect(await screen.findByText(failed)).toBeTruthy();
-  for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
-
-  // The cache reads a failed query again when the connection comes back.
-  failing = false;
-  act(() => network.__setConnected(false));
-  act(() => network.__setConnected(true));
-  await expectFilledIn(loaded, failed);
+  await unavailableThenFilledIn(figures, figures.failed, () => {
+    failing = false;
+    reconnect();
+  });
 });
 
 test("a failed device-status read is not shown as an unregistered phone", async () => {
-  backend.use(http.get(rest("push_devices"), unlessFailing(() => HttpResponse.json({ enabled: true }))));
   backend.use(http.get(rest("notification_preferences"), () => HttpResponse.json(makePreferencesRow({ user_id: MEMBER_ID }))));
   failing = true;
   await openRoutes({ notifications: NotificationsRoute }, "/notifications");
@@ -232,7 +205,6 @@ test("a failed device-status read is not shown as an unregistered phone", async 
   expect(screen.getByRole("switch", { name: "XAUUSD alerts" }).props.value).toBe(true);
 
   failing = false;
-  act(() => network.__setConnected(false));
-  act(() => network.__setConnected(true));
+  reconnect();
   expect(await screen.findByText("This phone is registered")).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 import AcademyScreen from "../../screens/(tabs)/academy";
 import { supabase } from "../../session/supabase";
-import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
+import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeCatalogRow } from "../../tests/catalogueFactories";
 import { riskManagementBasicsContent } from "../guided/content";
 import { allSectionIds } from "../guided/sectionIds";
@@ -21,16 +21,7 @@ beforeEach(async () => {
   backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "m@orvane.example", app_metadata: {}, user_metadata: {} },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID))),
   );
   await supabase!.auth.signInWithPassword({ email: "m@orvane.example", password: "pw" });
 });
