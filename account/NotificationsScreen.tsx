@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -10,6 +10,7 @@ import {
 } from "./notificationToggles";
 import { useNotificationPreferences } from "./useNotificationPreferences";
 import { useAuth } from "../session/AuthProvider";
+import { useAppQuery } from "../session/useAppQuery";
 import {
   getDevicePushRegistrationStatus,
   pushDeviceStatusKey,
@@ -28,7 +29,7 @@ export function NotificationsScreen() {
   const userId = user?.id ?? null;
   const queryClient = useQueryClient();
   const { query: preferences, save } = useNotificationPreferences(userId);
-  const status = useQuery({
+  const status = useAppQuery({
     queryKey: pushDeviceStatusKey(userId ?? ""),
     queryFn: () => getDevicePushRegistrationStatus(userId!),
     enabled: Boolean(userId) && !isDemoMode,
@@ -51,20 +52,25 @@ export function NotificationsScreen() {
     }
   };
 
-  // A failed status read leaves no data, so the card reads as not registered.
   const registered = status.data?.registered === true;
+  // A status that could not be read is not shown as "not registered".
+  const statusFailed = !status.data && status.isError;
   const deviceTitle = isDemoMode
     ? "Demo mode"
-    : status.isLoading
-      ? "Checking status..."
-      : registered
-        ? "This phone is registered"
-        : "Register this phone";
+    : statusFailed
+      ? "Status unavailable"
+      : status.isLoading
+        ? "Checking status..."
+        : registered
+          ? "This phone is registered"
+          : "Register this phone";
   const deviceText = isDemoMode
     ? "This build isn't connected to a live Orvane HQ account yet, so notification controls stay local to this device."
-    : registered
-      ? "This device already registered automatically. Press the button below any time to re-check or refresh it."
-      : "Press the button below to request Android notification permission and register this device.";
+    : statusFailed
+      ? "This phone's registration could not be checked. It will refresh when the connection returns."
+      : registered
+        ? "This device already registered automatically. Press the button below any time to re-check or refresh it."
+        : "Press the button below to request Android notification permission and register this device.";
   const token = isDemoMode ? null : status.data?.token;
   const registering = attempt.state === "running";
   const errorText = registering ? null : registrationErrorText(attempt);

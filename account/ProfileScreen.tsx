@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { Link, useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, Text, View } from "react-native";
@@ -6,8 +6,10 @@ import { RefreshControl, StyleSheet, Text, View } from "react-native";
 import { OrvaneBadge } from "../academy/badges/OrvaneBadge";
 import { academyRewardsKey, getRankProgress, isMasteryBadgeSlug, useAcademyRewardsSummary } from "../academy/rewards";
 import { getMemberProgressSummary } from "../data/academy";
-import { avatarInitial, latestBadges, memberProgressKey } from "./profile";
+import { avatarInitial, latestBadges, memberProgressKey, progressFigures } from "./profile";
 import { AUTH_MESSAGES, useAuth, type AuthResult } from "../session/AuthProvider";
+import { ACADEMY_PROGRESS_UNAVAILABLE, ACADEMY_RANK_UNAVAILABLE } from "../session/messages";
+import { useAppQuery } from "../session/useAppQuery";
 import { showAlert } from "../ui/alerts";
 import { AnimatedProgressBar } from "../ui/AnimatedProgressBar";
 import { FeatureCard } from "../ui/FeatureCard";
@@ -25,7 +27,7 @@ export function ProfileScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const memberId = user?.id ?? "";
-  const progress = useQuery({
+  const progress = useAppQuery({
     queryKey: memberProgressKey(memberId),
     queryFn: () => getMemberProgressSummary(memberId),
     enabled: Boolean(user),
@@ -70,7 +72,10 @@ export function ProfileScreen() {
     router.replace("/(auth)/login");
   };
 
-  const summary = progress.data;
+  // A failed refetch keeps what was read; a failed first read shows no figures at all.
+  const progressFailed = !progress.data && progress.isError;
+  const figures = progressFigures(progress.data);
+  const rankFailed = !rewards.data && rewards.isError;
   const synced = rewards.data?.synced === true ? rewards.data : null;
   const rank = synced ? getRankProgress(synced.totalXp) : null;
   const strip = synced ? latestBadges(synced.earnedBadges) : [];
@@ -97,10 +102,21 @@ export function ProfileScreen() {
       </PremiumCard>
       <SectionHeader eyebrow="PROGRESS" title="Academy status" />
       <PremiumCard>
-        <MetricRow label="Academy completion" value={`${summary?.academyPercent ?? 0}%`} accent />
-        <MetricRow label="Lessons completed" value={summary?.completedLessons ?? 0} />
-        <MetricRow label="Available courses" value={summary?.availableCourses ?? 0} />
+        {progressFailed ? (
+          <Text style={kitText.featureBody}>{ACADEMY_PROGRESS_UNAVAILABLE}</Text>
+        ) : (
+          <>
+            <MetricRow label="Academy completion" value={figures.percent} accent />
+            <MetricRow label="Lessons completed" value={figures.lessons} />
+            <MetricRow label="Available courses" value={figures.courses} />
+          </>
+        )}
       </PremiumCard>
+      {rankFailed ? (
+        <PremiumCard muted>
+          <Text style={kitText.featureBody}>{ACADEMY_RANK_UNAVAILABLE}</Text>
+        </PremiumCard>
+      ) : null}
       {synced && rank ? (
         <ForgedCarbonPanel style={styles.rankPanel}>
           <View style={styles.rankRow}>

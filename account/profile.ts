@@ -1,5 +1,6 @@
 import { MEMBER_PROGRESS_PREFIX } from "../academy/catalogue/keys";
 import type { EarnedAcademyBadge } from "../academy/rewards";
+import type { MemberProgressSummary } from "../data/academy";
 
 export function memberProgressKey(memberId: string) {
   return [MEMBER_PROGRESS_PREFIX[0], memberId] as const;
@@ -14,4 +15,16 @@ export function latestBadges<T extends Pick<EarnedAcademyBadge, "slug">>(earned:
 export function avatarInitial(displayName: string): string {
   const first = Array.from(displayName)[0] ?? "";
   return first.toUpperCase();
+}
+
+export type ProgressFigures = { percent: string; lessons: string; courses: string };
+
+/** The progress card's values: the member's own figures only, "…" until they are read. */
+export function progressFigures(summary: MemberProgressSummary | undefined): ProgressFigures {
+  if (!summary) return { percent: "…", lessons: "…", courses: "…" };
+  return {
+    percent: `${summary.academyPercent}%`,
+    lessons: String(summary.completedLessons),
+    courses: String(summary.availableCourses),
+  };
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef } from "react";
 
 import {
@@ -6,6 +6,7 @@ import {
   updateNotificationPreferences,
   type NotificationPreferences,
 } from "../data/notificationPreferences";
+import { useAppQuery } from "../session/useAppQuery";
 import type { NotificationToggleKey } from "./notificationToggles";
 
 export const NOTIFICATION_PREFERENCES_KEY = "notification-preferences";
@@ -34,7 +35,7 @@ export function useNotificationPreferences(userId: string | null | undefined) {
   const pending = useRef<Pending>(new Map());
   const nextId = useRef(0);
 
-  const query = useQuery({
+  const query = useAppQuery({
     queryKey,
     queryFn: () => getNotificationPreferences(userId!),
     enabled: Boolean(userId),

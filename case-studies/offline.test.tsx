@@ -1,7 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
-import * as Network from "expo-network";
 import { Stack } from "expo-router";
-import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 import { AccessibilityInfo, Text } from "react-native";
 
@@ -12,25 +11,18 @@ import { installFakeRealtime } from "../tests/fakeRealtime";
 import { TradingLabContent } from "./trade-lab/TradingLabContent";
 import { VessikContent } from "./vessik/VessikContent";
 import { HomeContent } from "../home/HomeContent";
-import { followDeviceNetwork } from "../session/deviceNetwork";
 import { supabase } from "../session/supabase";
 import { http, HttpResponse, rest, startBackend } from "../tests/backend";
+import { followDeviceNetworkInFile, setConnected } from "../tests/deviceNetwork";
 import { makeBriefing, makeJournalRow, makeSignal } from "../tests/factories";
 import { makeTestQueryClient, TestProviders } from "../tests/render";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
 
-const network = Network as typeof Network & { __setConnected: (connected: boolean) => void };
 const backend = startBackend();
 let restoreRealtime: () => void = () => undefined;
 
-// As in the app, whose cache never unmounts, the device listener stays installed between screens.
-let keepListening: () => void = () => undefined;
-beforeAll(() => {
-  followDeviceNetwork();
-  keepListening = onlineManager.subscribe(() => undefined);
-});
-afterAll(() => keepListening());
+followDeviceNetworkInFile();
 beforeEach(() => {
   jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
   ({ restore: restoreRealtime } = installFakeRealtime(supabase!));
@@ -40,11 +32,11 @@ beforeEach(() => {
     http.get(rest("bot_status"), () => HttpResponse.json(null, { status: 406 })),
     http.get(rest("signal_journal"), () => HttpResponse.json([makeJournalRow({ thesis: "Asian range breakout" })])),
     http.get(rest("market_briefings"), () => HttpResponse.json([makeBriefing({ title: "Asian range breakout" })])),
+    // Home also reads the guided course's progress.
     http.get(rest("course_progress"), () => HttpResponse.json([])),
   );
 });
 afterEach(() => {
-  act(() => network.__setConnected(true));
   restoreRealtime();
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockRestore();
 });
@@ -58,7 +50,7 @@ test.each<[string, () => ReactElement, string, string[], string]>([
   ["market briefings", MarketBriefingContent, "Briefing feed is reconnecting", ["No briefings yet", "Loading briefings"], "Asian range breakout"],
   ["Home", HomeContent, "Case studies are unavailable right now.", ["No active educational case studies currently published.", "LOADING CASE STUDIES"], "Asian range breakout"],
 ])("%s opened offline shows its reconnecting state, then fills in by itself online", async (_name, Content, failure, notShown, loaded) => {
-  act(() => network.__setConnected(false));
+  setConnected(false);
   expect(onlineManager.isOnline()).toBe(false);
   const queryClient = makeTestQueryClient();
   renderRouter(
@@ -79,7 +71,7 @@ test.each<[string, () => ReactElement, string, string[], string]>([
   for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
   expect(backend.requests.filter((request) => request.path.startsWith("/rest/v1/"))).toEqual([]);
 
-  act(() => network.__setConnected(true));
+  setConnected(true);
   await waitFor(() => expect(screen.getAllByText(loaded).length).toBeGreaterThan(0));
   expect(screen.queryByText(failure)).toBeNull();
 });
@@ -106,9 +98,9 @@ test("a Bastrel journal read that failed when the connection dropped is read aga
   jest.useRealTimers();
   expect(await screen.findByText("Journal unavailable")).toBeTruthy();
 
-  act(() => network.__setConnected(false));
+  setConnected(false);
   down = false;
-  act(() => network.__setConnected(true));
+  setConnected(true);
   expect(await screen.findByText("Asian range breakout")).toBeTruthy();
   expect(screen.queryByText("Journal unavailable")).toBeNull();
 });

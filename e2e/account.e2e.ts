@@ -6,6 +6,7 @@ import {
   demoUrl,
   expectText,
   openDrawerItem,
+  PROFILE_PROGRESS_READS,
   routeBackend,
   sessionPerTest,
   signedIn,
@@ -146,14 +147,7 @@ test("backend mode: the profile shows the synced rank with the latest badges, an
         { earned_at: "2026-06-02T10:00:00.000Z", badges: { slug: "first-lesson" } },
       ],
     }),
-    "GET /rest/v1/lessons": () => ({ json: [{ id: "l-1" }, { id: "l-2" }, { id: "l-3" }, { id: "l-4" }] }),
-    "GET /rest/v1/lesson_progress": () => ({
-      json: [
-        { status: "completed", progress_percent: 100 },
-        { status: "in_progress", progress_percent: 50 },
-      ],
-    }),
-    "HEAD /rest/v1/courses": () => ({ headers: { "content-range": "*/13" } }),
+    ...PROFILE_PROGRESS_READS,
     "POST /auth/v1/logout": () => ({ status: 204, body: "" }),
   });
   await signedIn(page);

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from "playwright-core";
+import { makeAuthSession } from "../tests/factories";
 import { STAND_IN_BACKEND_URL } from "./builds";
 
 export function chromiumPath(): string {
@@ -112,6 +113,18 @@ export type StandInRequest = {
 
 export type StandInHandler = (request: StandInRequest) => { status?: number; json?: unknown; body?: string; headers?: Record<string, string> };
 
+/** The reads behind the profile's progress card: four lessons, one done and one half done (38 %), of 13 courses. */
+export const PROFILE_PROGRESS_READS: Record<string, StandInHandler> = {
+  "GET /rest/v1/lessons": () => ({ json: [{ id: "l-1" }, { id: "l-2" }, { id: "l-3" }, { id: "l-4" }] }),
+  "GET /rest/v1/lesson_progress": () => ({
+    json: [
+      { status: "completed", progress_percent: 100 },
+      { status: "in_progress", progress_percent: 50 },
+    ],
+  }),
+  "HEAD /rest/v1/courses": () => ({ headers: { "content-range": "*/13" } }),
+};
+
 /**
  * Answers the stand-in backend's HTTP requests inside the page. Handlers are keyed "METHOD /path" (e.g. "GET /rest/v1/signals");
  * a request no handler answers gets 404 and is listed in `unhandled`.
@@ -194,14 +207,7 @@ export const STAND_IN_USER = {
 
 /** The auth server's answer to a successful password grant. */
 export function standInSession(user = STAND_IN_USER) {
-  return {
-    access_token: "e2e-access-token",
-    refresh_token: "e2e-refresh-token",
-    token_type: "bearer",
-    expires_in: 3600,
-    expires_at: Math.floor(Date.now() / 1000) + 3600,
-    user,
-  };
+  return makeAuthSession(user);
 }
 
 /** Waits until `text` shows in an element that is itself visible (screens left underneath in the stack do not count). */

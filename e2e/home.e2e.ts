@@ -139,7 +139,7 @@ test("backend mode: the featured study, the member's rank and the guided course'
   expect(session.pageErrors).toEqual([]);
 });
 
-test("backend mode: a failing feed and rewards read leave the calm notice and no rank strip", async () => {
+test("backend mode: a failing feed and rewards read leave their calm notices and no rank strip", async () => {
   const { page } = session;
   await signedIn(page);
   const failure = () => ({ status: 500, json: { message: "boom", code: "PGRST000", details: null, hint: null } });
@@ -152,6 +152,7 @@ test("backend mode: a failing feed and rewards read leave the calm notice and no
   await page.goto(backendBuildUrl("/"));
   await expectText(page, "Case studies are unavailable right now.", 30000);
   await expectText(page, "It will retry automatically.");
+  await expectText(page, "Your Academy progress could not be loaded. It will refresh when the connection returns.");
   expect(await page.getByText(/ XP$/).count()).toBe(0);
   expect(await page.getByText(/% complete$/).count()).toBe(0);
   expect(session.pageErrors).toEqual([]);

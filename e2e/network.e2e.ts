@@ -3,11 +3,13 @@ import {
   backendBuildUrl,
   expectShown,
   openDrawerItem,
+  PROFILE_PROGRESS_READS,
   routeBackend,
   sessionPerTest,
   signedIn,
   type StandInRequest,
 } from "./browser";
+import { makeCatalogRow } from "../tests/catalogueFactories";
 import { makeJournalRow, makeSignal, makeUpdate } from "../tests/factories";
 
 const session = sessionPerTest();
@@ -17,28 +19,52 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).t
 // A single-row read asks for an object; a list read gets the row in a list.
 const noBotRow = (request: StandInRequest) => (request.headers.accept?.includes("vnd.pgrst.object") ? { json: null } : { json: [] });
 
+const PROGRESS_UNAVAILABLE = "Your Academy progress could not be loaded. It will refresh when the connection returns.";
+const RANK_UNAVAILABLE = "Your Academy rank could not be loaded. It will refresh when the connection returns.";
+
 test.each([
   {
     screen: "Trade Lab",
     item: "trading-lab",
-    path: "/rest/v1/signals",
     failure: ["Current market data is unavailable", "Orvane HQ could not reach the case-study feed just now. It will retry automatically."],
-    empty: ["No active educational case studies currently published.", "LOADING CASE STUDIES"],
+    notShown: ["No active educational case studies currently published.", "LOADING CASE STUDIES"],
+    loaded: ["Asian range breakout"],
   },
   {
     screen: "Bastrel journal",
     item: "journal",
-    path: "/rest/v1/signal_journal",
     failure: ["Journal unavailable", "Bastrel journal data could not be loaded. Check your connection and try again."],
-    empty: ["No active Bastrel case studies", "Loading Bastrel journal"],
+    notShown: ["No active Bastrel case studies", "Loading Bastrel journal"],
+    loaded: ["Asian range breakout"],
   },
-])("backend mode: the $screen opened offline shows its reconnecting state and fills in when the network returns, without a reload", async ({ item, path, failure, empty }) => {
+  {
+    screen: "Academy",
+    item: "academy",
+    failure: ["Orvane Academy content could not be loaded."],
+    notShown: ["0% complete", "START", "Vessik is opening Orvane Academy..."],
+    loaded: ["Learn in this order", "Cadet", "175 XP · 75 XP to Analyst", "2% complete"],
+  },
+  {
+    screen: "profile",
+    item: "profile",
+    failure: [PROGRESS_UNAVAILABLE, RANK_UNAVAILABLE],
+    notShown: ["Academy completion", "0%", "ACADEMY RANK"],
+    loaded: ["38%", "175 XP", "View all badges"],
+  },
+])("backend mode: the $screen opened offline shows its unavailable state and fills in when the network returns, without a reload", async ({ item, failure, notShown, loaded }) => {
   const { page, context } = session;
   await signedIn(page);
   const backend = await routeBackend(page, {
     "GET /rest/v1/signals": () => ({ json: [makeSignal({ title: "Asian range breakout", published_at: minutesAgo(20) })] }),
     "GET /rest/v1/signal_journal": () => ({ json: [makeJournalRow({ thesis: "Asian range breakout" })] }),
     "GET /rest/v1/bot_status": noBotRow,
+    "GET /rest/v1/course_catalog": () => ({ json: [makeCatalogRow({ title: "Market Mechanics Mastery" })] }),
+    "GET /rest/v1/course_progress": () => ({
+      json: [{ section_id: "intro", status: "completed", data: {}, completed_at: minutesAgo(60), updated_at: minutesAgo(60) }],
+    }),
+    "GET /rest/v1/xp_transactions": () => ({ json: [{ amount: 175, reference_type: "lesson" }] }),
+    "GET /rest/v1/user_badges": () => ({ json: [{ earned_at: minutesAgo(60), badges: { slug: "first-lesson" } }] }),
+    ...PROFILE_PROGRESS_READS,
   });
   await page.goto(backendBuildUrl("/tools"));
   await expectShown(page, "Risk and planning utilities");
@@ -47,13 +73,14 @@ test.each([
   await context.setOffline(true);
   await openDrawerItem(page, item);
   for (const text of failure) await expectShown(page, text);
-  for (const text of empty) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
-  expect(backend.requests.filter((request) => request.path === path)).toEqual([]);
+  for (const text of notShown) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+  expect(backend.requests.filter((request) => request.path.startsWith("/rest/v1/"))).toEqual([]);
 
   await context.setOffline(false);
-  await expectShown(page, "Asian range breakout");
-  expect(await page.getByText(failure[0], { exact: true }).filter({ visible: true }).count()).toBe(0);
+  for (const text of loaded) await expectShown(page, text);
+  for (const text of failure) expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
   expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(backend.unhandled).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -13,9 +13,10 @@ import type { Signal } from "../data/caseStudyTypes";
 import HomeScreen from "../screens/(tabs)/index";
 import { useAuth } from "../session/AuthProvider";
 import { supabase } from "../session/supabase";
-import { authPath, edgeFunction, http, HttpResponse, postgrestError, rest, startBackend } from "../tests/backend";
+import { authPath, edgeFunction, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../tests/backend";
 import { makeCalendarEvent, makeSignal, makeUpdate } from "../tests/factories";
 import { makeTestQueryClient, TestProviders } from "../tests/render";
+import { ACADEMY_PROGRESS_UNAVAILABLE } from "../session/messages";
 import { colors } from "../ui/tokens";
 
 jest.mock("../session/config", () => jest.requireActual("../tests/backend").testBackendConfig);
@@ -71,22 +72,13 @@ beforeEach(async () => {
   configureEventTimeFormat({ locale: "en-US", timeZone: "UTC" });
   jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
   feed = json([]);
-  xp = failing;
+  xp = json([]);
   progress = json([]);
   calendar = json({ events: [] });
   backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "ada@orvane.example", app_metadata: {}, user_metadata: { display_name: "Ada" } },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID, { email: "ada@orvane.example", displayName: "Ada" }))),
   );
   await supabase!.auth.signInWithPassword({ email: "ada@orvane.example", password: "pw" });
   ({ opened: channels, restore: restoreRealtime } = installFakeRealtime(supabase!));
@@ -239,29 +231,46 @@ describe("the classroom card without a featured study", () => {
 });
 
 describe("the hero", () => {
-  test("a synced summary shows the rank, the XP and the guided course's percent, 0 until it is read", async () => {
-    xp = json([{ amount: 120, reference_type: "lesson" }]);
+  const rows = (sections: readonly string[]) => {
     const now = new Date().toISOString();
-    const read = held(
-      json(SECTIONS.slice(0, 5).map((section_id) => ({ section_id, status: "completed", data: {}, completed_at: now, updated_at: now }))),
-    );
+    return sections.map((section_id) => ({ section_id, status: "completed", data: {}, completed_at: now, updated_at: now }));
+  };
+
+  test("a synced summary shows the rank, the XP and the guided course's percent, once the percent is read", async () => {
+    xp = json([{ amount: 120, reference_type: "lesson" }]);
+    const read = held(json(rows(SECTIONS.slice(0, 5))));
     progress = read.answer;
     await openHome();
     expect(screen.getByText("WELCOME ADA")).toBeTruthy();
-    await screen.findByText("Cadet");
-    expect(screen.getByText("120 XP")).toBeTruthy();
-    expect(screen.getByText("Risk Management · 0% complete")).toBeTruthy();
+    await settle();
+    // No figure stands in for the percent while it is read.
+    expect(screen.queryByText(/% complete$/)).toBeNull();
+    expect(screen.queryByText("Cadet")).toBeNull();
 
     read.release();
     await screen.findByText(`Risk Management · ${Math.round((5 / SECTIONS.length) * 100)}% complete`);
     const [strip] = screen.getAllByRole("button", { name: "Open Orvane Academy" });
     expect(within(strip).getByText("Cadet")).toBeTruthy();
+    expect(within(strip).getByText("120 XP")).toBeTruthy();
     fireEvent.press(strip);
     await screen.findByText("academy screen");
   });
 
-  test("an unsynced summary leaves no strip and no placeholder; the two buttons still open their areas", async () => {
+  test("a course finished with its activities and reflections skipped reads complete", async () => {
+    xp = json([{ amount: 260, reference_type: "course" }]);
+    progress = json(rows(SECTIONS.filter((id) => !/-(activity|reflection)$/.test(id))));
+    await openHome();
+    expect(await screen.findByText("Risk Management · Complete — revisit anytime")).toBeTruthy();
+    expect(screen.queryByText(/% complete$/)).toBeNull();
+  });
+
+  test.each<[string, () => void]>([
+    ["the rewards read", () => (xp = failing)],
+    ["the guided course's read", () => ((xp = json([{ amount: 120, reference_type: "lesson" }])), (progress = failing))],
+  ])("a failure of %s leaves a calm note and no figures; the two buttons still open their areas", async (_label, arrange) => {
+    arrange();
     await idle(await openHome());
+    expect(screen.getByText(ACADEMY_PROGRESS_UNAVAILABLE)).toBeTruthy();
     expect(screen.queryByText(/ XP$/)).toBeNull();
     expect(screen.queryByText(/% complete$/)).toBeNull();
     expect(screen.getAllByRole("button", { name: "Open Orvane Academy" })).toHaveLength(1);

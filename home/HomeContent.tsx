@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { useGuidedCoursePercent } from "../academy/catalogue/guidedPercent";
+import { useGuidedCourseSummary } from "../academy/catalogue/guidedPercent";
 import { riskManagementBasicsCourse } from "../academy/guided/content/course";
 import { useAcademyRewardsSummary } from "../academy/rewards";
 import { ECONOMIC_CALENDAR_ENABLED } from "../case-studies/calendar/flag";
@@ -17,7 +17,7 @@ import { colors } from "../ui/tokens";
 import { FeaturedStudyCard } from "./FeaturedStudyCard";
 import { HomeCalendarCard } from "./HomeCalendarCard";
 import { HomeHero } from "./HomeHero";
-import { classroomState, getFeaturedStudy, homeRankProgress, welcomeEyebrow, type ClassroomState } from "./homeRules";
+import { academyStrip, classroomState, getFeaturedStudy, welcomeEyebrow, type ClassroomState } from "./homeRules";
 import { LaneCard } from "./LaneCard";
 import { HOME_LANES, LANE_ENTRANCE_STEP_MS } from "./lanes";
 import { useScreenFocus } from "../ui/useScreenFocus";
@@ -51,10 +51,19 @@ export function HomeContent() {
   const feed = useXauusdSignals();
   const calendar = useEconomicCalendar();
   const rewards = useAcademyRewardsSummary(user?.id);
-  const guided = useGuidedCoursePercent(user?.id);
+  const guided = useGuidedCourseSummary(user?.id);
 
   const featured = useMemo(() => getFeaturedStudy(feed.data), [feed.data]);
-  const rank = useMemo(() => homeRankProgress(rewards.data), [rewards.data]);
+  const rewardsFailed = Boolean(user) && rewards.isError;
+  const strip = useMemo(
+    () =>
+      academyStrip(
+        { data: rewards.data, failed: rewardsFailed },
+        { data: guided.data, failed: guided.isError },
+        riskManagementBasicsCourse.title,
+      ),
+    [rewards.data, rewardsFailed, guided.data, guided.isError],
+  );
   const classroom = classroomState({
     hasFeatured: featured !== null,
     isLoading: feed.isLoading,
@@ -66,9 +75,7 @@ export function HomeContent() {
     <>
       <HomeHero
         eyebrow={welcomeEyebrow(user)}
-        rank={rank}
-        courseTitle={riskManagementBasicsCourse.title}
-        coursePercent={guided.data ?? 0}
+        strip={strip}
         focused={focused}
       />
       <SectionHeader

@@ -2,25 +2,23 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { RankProgress } from "../academy/rewards";
+import { ACADEMY_PROGRESS_UNAVAILABLE } from "../session/messages";
 import { AmbientSweep } from "../ui/AmbientSweep";
 import { orvaneAssets } from "../ui/images";
 import { Picture } from "../ui/Picture";
 import { colors, radius, spacing } from "../ui/tokens";
 import { namedByContent } from "../ui/namedByContent";
+import type { AcademyStrip } from "./homeRules";
 
 export type HomeHeroProps = {
   eyebrow: string;
-  /** Only for a synced rewards summary; without it there is no academy strip. */
-  rank: RankProgress | null;
-  courseTitle: string;
-  coursePercent: number;
+  strip: AcademyStrip;
   focused: boolean;
 };
 
 const shadeStops = ["rgba(3,6,7,0.08)", "rgba(3,6,7,0.5)", "rgba(3,6,7,0.9)"] as const;
 
-export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }: HomeHeroProps) {
+export function HomeHero({ eyebrow, strip, focused }: HomeHeroProps) {
   return (
     <View style={styles.hero}>
       <Picture decorative source={orvaneAssets.hqBackground} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="top" />
@@ -31,16 +29,21 @@ export function HomeHero({ eyebrow, rank, courseTitle, coursePercent, focused }:
         <Text style={styles.title}>Your Orvane HQ</Text>
         <Text style={styles.subtitle}>Automate · Analyze · Achieve</Text>
         <Text style={styles.tagline}> An AI-powered trading education ecosystem.</Text>
-        {rank ? (
+        {strip.kind === "strip" ? (
           <Link href="/(tabs)/academy" asChild role="button">
             <Pressable accessibilityRole="button" {...namedByContent("Open Orvane Academy")} style={styles.strip}>
               <View style={styles.stripRow}>
-                <Text style={styles.rankTitle}>{rank.rank.title}</Text>
-                <Text style={styles.xp}>{`${rank.xp} XP`}</Text>
+                <Text style={styles.rankTitle}>{strip.rank.rank.title}</Text>
+                <Text style={styles.xp}>{`${strip.rank.xp} XP`}</Text>
               </View>
-              <Text style={styles.course}>{`${courseTitle} · ${coursePercent}% complete`}</Text>
+              <Text style={styles.course}>{strip.courseLine}</Text>
             </Pressable>
           </Link>
+        ) : null}
+        {strip.kind === "unavailable" ? (
+          <View style={styles.strip}>
+            <Text style={styles.course}>{ACADEMY_PROGRESS_UNAVAILABLE}</Text>
+          </View>
         ) : null}
         <View style={styles.buttons}>
           <Link href="/(tabs)/academy" asChild role="button">

@@ -1,6 +1,6 @@
 import type { Signal } from "../data/caseStudyTypes";
 import { makeSignal, makeUpdate } from "../tests/factories";
-import { biasLabel, classroomState, getFeaturedStudy, homeRankProgress, modelGradeText, welcomeEyebrow } from "./homeRules";
+import { academyStrip, biasLabel, classroomState, getFeaturedStudy, modelGradeText, welcomeEyebrow } from "./homeRules";
 
 const DAY = 86400000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -50,14 +50,32 @@ test.each([
   expect(classroomState(feed)).toBe(state);
 });
 
-test.each([
-  ["synced, 120 XP", { totalXp: 120, coursesCompleted: 0, earnedBadges: [], synced: true }, { title: "Cadet", xp: 120 }],
-  ["synced, nothing earned", { totalXp: 0, coursesCompleted: 0, earnedBadges: [], synced: true }, { title: "Recruit", xp: 0 }],
-  ["unsynced", { totalXp: 0, coursesCompleted: 0, earnedBadges: [], synced: false }, null],
-  ["not read", undefined, null],
-])("rank in the hero: %s", (_label, summary, expected) => {
-  const rank = homeRankProgress(summary);
-  expect(rank === null ? null : { title: rank.rank.title, xp: rank.xp }).toEqual(expected);
+describe("academyStrip", () => {
+  const summary = (totalXp: number, synced = true) => ({ totalXp, coursesCompleted: 0, earnedBadges: [], synced });
+  const read = <T,>(data: T | undefined, failed = false) => ({ data, failed });
+  const guided = (percent: number, complete = false) => ({ percent, complete });
+
+  test.each<[string, Parameters<typeof academyStrip>[0], Parameters<typeof academyStrip>[1], unknown]>([
+    ["synced, 120 XP, course started", read(summary(120)), read(guided(25)), { rank: "Cadet", xp: 120, line: "Risk Management · 25% complete" }],
+    ["synced, nothing earned", read(summary(0)), read(guided(0)), { rank: "Recruit", xp: 0, line: "Risk Management · 0% complete" }],
+    [
+      "course complete with its optional steps skipped",
+      read(summary(260)),
+      read(guided(73, true)),
+      { rank: "Analyst", xp: 260, line: "Risk Management · Complete — revisit anytime" },
+    ],
+    ["a synced summary kept through a failed refetch", read(summary(120), true), read(guided(25)), { rank: "Cadet", xp: 120, line: "Risk Management · 25% complete" }],
+    ["unsynced (demo mode)", read(summary(0, false)), read(guided(40)), "none"],
+    ["rewards still being read", read(undefined), read(guided(40)), "none"],
+    ["the percent still being read", read(summary(120)), read(undefined), "none"],
+    ["the rewards read failed", read(undefined, true), read(guided(40)), "unavailable"],
+    ["the guided course's read failed", read(summary(120)), read(undefined, true), "unavailable"],
+    ["the guided course's read failed while rewards load", read(undefined), read(undefined, true), "unavailable"],
+  ])("%s", (_label, rewards, course, expected) => {
+    const strip = academyStrip(rewards, course, "Risk Management");
+    const shown = strip.kind === "strip" ? { rank: strip.rank.rank.title, xp: strip.rank.xp, line: strip.courseLine } : strip.kind;
+    expect(shown).toEqual(expected);
+  });
 });
 
 test.each([

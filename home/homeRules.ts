@@ -3,6 +3,8 @@ import type { AuthUser } from "../session/authUser";
 import type { Signal } from "../data/caseStudyTypes";
 import { getEffectiveLifecycleStatus, isActiveLifecycle } from "../case-studies/lifecycle";
 import { getRankProgress, type AcademyRewardsSummary, type RankProgress } from "../academy/rewards";
+import { trainingLine } from "../academy/catalogue/academyTexts";
+import type { GuidedCourseSummary } from "../academy/catalogue/guidedPercent";
 
 /** The first study of the feed (newest published first) that is still active; expiry does not rule it out. */
 export function getFeaturedStudy(signals: readonly Signal[] | null | undefined): Signal | null {
@@ -34,9 +36,31 @@ export function classroomState(feed: FeedState): ClassroomState {
   return "empty";
 }
 
-/** The rank to show in the hero, only from a summary the backend actually answered. */
-export function homeRankProgress(summary: AcademyRewardsSummary | null | undefined): RankProgress | null {
-  return summary?.synced === true ? getRankProgress(summary.totalXp) : null;
+/** One cached read as the hero sees it: its answer, if any, and whether it failed. */
+export type HeldRead<T> = { data: T | undefined; failed: boolean };
+
+export type AcademyStrip =
+  | { kind: "none" }
+  | { kind: "unavailable" }
+  | { kind: "strip"; rank: RankProgress; courseLine: string };
+
+/**
+ * The hero's academy strip: shown once both the rewards and the guided course have answered, with the
+ * rank only from a summary the backend actually answered. A read that failed with nothing in hand
+ * leaves a note instead of figures; a failed refetch keeps what was shown.
+ */
+export function academyStrip(
+  rewards: HeldRead<AcademyRewardsSummary>,
+  guided: HeldRead<GuidedCourseSummary>,
+  courseTitle: string,
+): AcademyStrip {
+  if ((!rewards.data && rewards.failed) || (!guided.data && guided.failed)) return { kind: "unavailable" };
+  if (rewards.data?.synced !== true || !guided.data) return { kind: "none" };
+  return {
+    kind: "strip",
+    rank: getRankProgress(rewards.data.totalXp),
+    courseLine: `${courseTitle} · ${trainingLine(guided.data.percent, guided.data.complete)}`,
+  };
 }
 
 /** An absent grade reads "Review"; an empty text is a value and stays empty. */

@@ -10,6 +10,7 @@
  */
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
+import { makeAuthSession } from "./factories";
 
 export const TEST_BACKEND_URL = "https://backend.test";
 export const TEST_PUBLISHABLE_KEY = "test-publishable-key";
@@ -122,3 +123,9 @@ export function rows(data: JsonBodyType, init?: ResponseInit) {
 }
 
 export { http, HttpResponse };
+
+/** The auth server's answer to a password sign-in of this member. */
+export function memberSession(id: string, { email = "m@orvane.example", displayName }: { email?: string; displayName?: string } = {}) {
+  const user_metadata = displayName === undefined ? {} : { display_name: displayName };
+  return makeAuthSession({ id, aud: "authenticated", role: "authenticated", email, app_metadata: {}, user_metadata });
+}

@@ -171,3 +171,15 @@ export function makePreferencesRow(overrides: Partial<NotificationPreferences> =
     ...overrides,
   };
 }
+
+/** The auth server's answer to a successful password grant for this user, valid for an hour. */
+export function makeAuthSession<User>(user: User) {
+  return {
+    access_token: "access-member",
+    refresh_token: "refresh-member",
+    token_type: "bearer",
+    expires_in: 3600,
+    expires_at: Math.floor(Date.now() / 1000) + 3600,
+    user,
+  };
+}

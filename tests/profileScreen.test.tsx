@@ -9,6 +9,7 @@ import { getMemberProgressSummary } from "../data/academy";
 import { avatarInitial, latestBadges } from "../account/profile";
 import { ProfileScreen } from "../account/ProfileScreen";
 import type { AuthResult, AuthState } from "../session/AuthProvider";
+import { ACADEMY_PROGRESS_UNAVAILABLE, ACADEMY_RANK_UNAVAILABLE } from "../session/messages";
 import { makeTestQueryClient } from "./render";
 
 const mockAuth: { state: Partial<AuthState> } = { state: {} };
@@ -125,16 +126,28 @@ test("the strip draws the mastery badge in its mastery state, first, and the oth
   ]);
 });
 
-test("an unsynced summary hides the rank panel; failed progress reads zeros", async () => {
+test("demo mode's unsynced summary hides the rank panel without a note; failed progress shows no zeros", async () => {
   rewards.mockResolvedValue({ ...synced(), totalXp: 0, synced: false });
   progress.mockRejectedValue(new Error("offline"));
   renderProfile();
-  await screen.findByText("Academy status");
+  expect(await screen.findByText(ACADEMY_PROGRESS_UNAVAILABLE)).toBeOnTheScreen();
   await act(async () => undefined);
-  expect(screen.getByText("0%")).toBeOnTheScreen();
-  expect(screen.getAllByText("0")).toHaveLength(2);
+  expect(screen.queryByText("Academy completion")).toBeNull();
+  expect(screen.queryByText("0%")).toBeNull();
+  expect(screen.queryByText("0")).toBeNull();
   expect(screen.queryByText("ACADEMY RANK")).toBeNull();
   expect(screen.queryByText("View all badges")).toBeNull();
+  expect(screen.queryByText(ACADEMY_RANK_UNAVAILABLE)).toBeNull();
+});
+
+test("while the first reads run the progress card holds no figures", async () => {
+  progress.mockReturnValue(new Promise(() => {}));
+  rewards.mockReturnValue(new Promise(() => {}));
+  renderProfile();
+  await screen.findByText("Academy status");
+  expect(screen.getAllByText("…")).toHaveLength(3);
+  expect(screen.queryByText("0%")).toBeNull();
+  expect(screen.queryByText("ACADEMY RANK")).toBeNull();
 });
 
 test("a negative XP total shows as it is beside the first rank", async () => {

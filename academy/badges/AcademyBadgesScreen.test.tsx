@@ -33,18 +33,15 @@ beforeEach(() => {
   mockAuth.state = { user: member, loading: false, isDemoMode: false };
 });
 
-test("while the first read runs, the zero state shows without the notice", async () => {
+test("while the first read runs, no figures are guessed: only the loading line", async () => {
   readRewards.mockReturnValue(new Promise(() => {}));
   renderWithProviders(<AcademyBadgesScreen />);
 
   expect(screen.getByText("Achievement Vault")).toBeTruthy();
-  expect(screen.getByText("Recruit")).toBeTruthy();
-  expect(screen.getByText("0 XP · 100 XP to Cadet")).toBeTruthy();
-  expect(screen.getByText("EARNED (0)")).toBeTruthy();
-  expect(screen.getByText(NO_BADGES)).toBeTruthy();
-  expect(screen.getByText("LOCKED (3)")).toBeTruthy();
-  expect(screen.getAllByText("NOT YET EARNED")).toHaveLength(3);
-  expect(screen.queryByText(NOTICE)).toBeNull();
+  expect(screen.getByText("Loading your badges…")).toBeTruthy();
+  for (const text of ["Recruit", "0 XP · 100 XP to Cadet", "EARNED (0)", NO_BADGES, "LOCKED (3)", NOTICE]) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
   expect(readRewards).toHaveBeenCalledWith("m-42");
 });
 
@@ -85,16 +82,23 @@ test("every badge earned at the top rank: a full bar, the maximum line and an em
   expect(badgeStates()).toEqual(["earned", "earned", "mastery"]);
 });
 
-test.each([
-  ["an unsynced summary", () => readRewards.mockResolvedValue(zeroRewardsSummary())],
-  ["a failed read", () => readRewards.mockRejectedValue(new Error("offline"))],
-])("%s shows the zero state with the reconnect notice", async (_label, arrange) => {
-  arrange();
+test("demo mode's zero, unsynced summary is its answer: the zero state with the reconnect notice", async () => {
+  readRewards.mockResolvedValue(zeroRewardsSummary());
   renderWithProviders(<AcademyBadgesScreen />);
 
   await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
   expect(screen.getByText("0 XP · 100 XP to Cadet")).toBeTruthy();
   expect(screen.getByText("LOCKED (3)")).toBeTruthy();
+});
+
+test("a failed read shows the reconnect notice and no zeros as the member's", async () => {
+  readRewards.mockRejectedValue(new Error("offline"));
+  renderWithProviders(<AcademyBadgesScreen />);
+
+  await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
+  for (const text of ["ACADEMY RANK", "Recruit", "0 XP · 100 XP to Cadet", "EARNED (0)", NO_BADGES, "LOCKED (3)"]) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
 });
 
 test("signed out: no read, the zero state and the notice", () => {

@@ -7,11 +7,12 @@ import { PremiumScreen } from "../../ui/PremiumScreen";
 import { SectionHeader } from "../../ui/SectionHeader";
 import { colors, radius, spacing } from "../../ui/tokens";
 import { useAcademyRewardsSummary } from "../rewards";
-import { describeBadgeVault, rankLine } from "./badgeVault";
+import { describeBadgeVault, rankLine, type BadgeVault } from "./badgeVault";
 import { EarnedBadgeCard } from "./EarnedBadgeCard";
 import { LockedBadgeCard } from "./LockedBadgeCard";
 
 const RECONNECT_NOTICE = "Badge progress could not be reached -- reconnect to see your latest earned badges.";
+const LOADING = "Loading your badges…";
 const NO_BADGES_YET = "No badges earned yet -- complete a course or lesson in Orvane Academy to earn your first one.";
 
 export function AcademyBadgesScreen() {
@@ -26,7 +27,28 @@ export function AcademyBadgesScreen() {
         title="Achievement Vault"
         body="Achievements earned through genuine Academy progress -- course completions and knowledge mastery, never trading outcomes."
       />
+      {vault.kind === "loading" ? (
+        <PremiumCard muted>
+          <Text style={styles.notice}>{LOADING}</Text>
+        </PremiumCard>
+      ) : null}
+      {vault.kind === "unavailable" ? <ReconnectNotice /> : null}
+      {vault.kind === "shown" ? <Vault vault={vault} /> : null}
+    </PremiumScreen>
+  );
+}
 
+function ReconnectNotice() {
+  return (
+    <PremiumCard muted>
+      <Text style={styles.notice}>{RECONNECT_NOTICE}</Text>
+    </PremiumCard>
+  );
+}
+
+function Vault({ vault }: { vault: Extract<BadgeVault, { kind: "shown" }> }) {
+  return (
+    <>
       <ForgedCarbonPanel glow style={styles.rankPanel}>
         <View style={styles.rankRow}>
           <Text style={styles.rankCaption}>ACADEMY RANK</Text>
@@ -43,11 +65,7 @@ export function AcademyBadgesScreen() {
         <Text style={styles.rankLine}>{rankLine(vault.rank)}</Text>
       </ForgedCarbonPanel>
 
-      {vault.showReconnect ? (
-        <PremiumCard muted>
-          <Text style={styles.notice}>{RECONNECT_NOTICE}</Text>
-        </PremiumCard>
-      ) : null}
+      {vault.showReconnect ? <ReconnectNotice /> : null}
 
       <SectionHeader eyebrow={`EARNED (${vault.earned.length})`} title="Your badges" />
       {vault.earned.length > 0 ? (
@@ -68,7 +86,7 @@ export function AcademyBadgesScreen() {
           <LockedBadgeCard key={badge.slug} badge={badge} />
         ))}
       </View>
-    </PremiumScreen>
+    </>
   );
 }
 

@@ -5,19 +5,27 @@ import { earnedLabel } from "./earnedDate";
 const synced = (totalXp: number): AcademyRewardsSummary => ({ ...summariseRewards([], []), totalXp });
 
 describe("describeBadgeVault", () => {
-  test.each<[string, Parameters<typeof describeBadgeVault>[0], boolean]>([
-    ["signed out: nothing is read", { signedIn: false, summary: undefined, failed: false }, true],
-    ["first read under way", { signedIn: true, summary: undefined, failed: false }, false],
-    ["the read failed", { signedIn: true, summary: undefined, failed: true }, true],
-    ["an unsynced summary", { signedIn: true, summary: zeroRewardsSummary(), failed: false }, true],
-    ["a synced summary", { signedIn: true, summary: synced(40), failed: false }, false],
-    ["a synced summary kept through a failed refetch", { signedIn: true, summary: synced(40), failed: true }, false],
-  ])("%s → reconnect notice %p", (_label, read, notice) => {
-    expect(describeBadgeVault(read).showReconnect).toBe(notice);
+  const shown = (read: Parameters<typeof describeBadgeVault>[0]) => {
+    const vault = describeBadgeVault(read);
+    if (vault.kind !== "shown") throw new Error(`the vault is ${vault.kind}`);
+    return vault;
+  };
+
+  test.each<[string, Parameters<typeof describeBadgeVault>[0], string]>([
+    ["signed out: nothing is read", { signedIn: false, summary: undefined, failed: false }, "zeros with the notice"],
+    ["first read under way", { signedIn: true, summary: undefined, failed: false }, "loading"],
+    ["the read failed (or waits offline)", { signedIn: true, summary: undefined, failed: true }, "unavailable"],
+    ["the zero, unsynced summary of demo mode", { signedIn: true, summary: zeroRewardsSummary(), failed: false }, "zeros with the notice"],
+    ["a synced summary", { signedIn: true, summary: synced(40), failed: false }, "figures"],
+    ["a synced summary kept through a failed refetch", { signedIn: true, summary: synced(40), failed: true }, "figures"],
+  ])("%s → %s", (_label, read, expected) => {
+    const vault = describeBadgeVault(read);
+    const seen = vault.kind !== "shown" ? vault.kind : vault.showReconnect ? "zeros with the notice" : "figures";
+    expect(seen).toBe(expected);
   });
 
-  test("without a summary the zero state stands: first rank and every badge locked", () => {
-    const vault = describeBadgeVault({ signedIn: true, summary: undefined, failed: false });
+  test("signed out the zero state stands: first rank and every badge locked", () => {
+    const vault = shown({ signedIn: false, summary: undefined, failed: false });
     expect(vault.rank.rank.title).toBe("Recruit");
     expect(vault.earned).toEqual([]);
     expect(vault.locked.map((badge) => badge.title)).toEqual(["First Step", "Risk Bastrel", "Risk Bastrel — Mastery"]);
@@ -32,7 +40,8 @@ describe("rankLine", () => {
     [1300, "1300 XP · Maximum V1 rank"],
     [2400, "2400 XP · Maximum V1 rank"],
   ])("%p XP reads %p", (xp, line) => {
-    expect(rankLine(describeBadgeVault({ signedIn: true, summary: synced(xp), failed: false }).rank)).toBe(line);
+    const vault = describeBadgeVault({ signedIn: true, summary: synced(xp), failed: false });
+    expect(vault.kind === "shown" ? rankLine(vault.rank) : vault.kind).toBe(line);
   });
 });
 

@@ -7,13 +7,19 @@ import {
   type RankProgress,
 } from "../rewards";
 
-export type BadgeVault = {
-  earned: EarnedAcademyBadge[];
-  locked: LockedAcademyBadge[];
-  rank: RankProgress;
-  /** The reconnect notice: no synced summary to show, and no first read under way. */
-  showReconnect: boolean;
-};
+export type BadgeVault =
+  /** The first read is under way: no figures yet, so none are guessed. */
+  | { kind: "loading" }
+  /** The read failed with nothing in hand: the reconnect notice alone, no zeros shown as the member's. */
+  | { kind: "unavailable" }
+  | {
+      kind: "shown";
+      earned: EarnedAcademyBadge[];
+      locked: LockedAcademyBadge[];
+      rank: RankProgress;
+      /** Signed out, or a summary that is only the zero answer (demo mode): the figures are no member's. */
+      showReconnect: boolean;
+    };
 
 export type RewardsRead = {
   signedIn: boolean;
@@ -21,16 +27,17 @@ export type RewardsRead = {
   failed: boolean;
 };
 
-/** What the badges screen shows for the cached rewards read; zeros stand in until a summary arrives. */
+/** What the badges screen shows for the cached rewards read. */
 export function describeBadgeVault({ signedIn, summary, failed }: RewardsRead): BadgeVault {
-  const earned = summary?.earnedBadges ?? [];
   // A summary already held stays the answer through a later failed refetch.
-  const showReconnect = !signedIn || (summary ? !summary.synced : failed);
+  if (signedIn && !summary) return failed ? { kind: "unavailable" } : { kind: "loading" };
+  const earned = summary?.earnedBadges ?? [];
   return {
+    kind: "shown",
     earned,
     locked: getLockedBadges(earned),
     rank: getRankProgress(summary?.totalXp ?? 0),
-    showReconnect,
+    showReconnect: !signedIn || summary?.synced !== true,
   };
 }
 

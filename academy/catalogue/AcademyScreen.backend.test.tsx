@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 import AcademyScreen from "../../screens/(tabs)/academy";
 import { supabase } from "../../session/supabase";
-import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
+import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeCatalogRow } from "../../tests/catalogueFactories";
 import { riskManagementBasicsContent } from "../guided/content";
 import { allSectionIds } from "../guided/sectionIds";
+import { RiskManagementBasicsCourseHome } from "../guided/screens/RiskManagementBasicsCourseHome";
+import { ACADEMY_RANK_UNAVAILABLE } from "../../session/messages";
 import { COURSES_KEY } from "./keys";
 import { openRoutes } from "../../tests/catalogueRoutes";
 
@@ -19,16 +21,7 @@ beforeEach(async () => {
   backend.use(http.post(authPath("logout"), () => new HttpResponse(null, { status: 204 })));
   await supabase!.auth.signOut({ scope: "local" });
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "m@orvane.example", app_metadata: {}, user_metadata: {} },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID))),
   );
   await supabase!.auth.signInWithPassword({ email: "m@orvane.example", password: "pw" });
 });
@@ -105,19 +98,48 @@ describe("rank panel", () => {
     expect(await screen.findByText("guided course home")).toBeTruthy();
   });
 
-  test("an unsynced rewards summary hides the panel and nothing else", async () => {
+  test("a failed rewards read leaves a calm note in place of the panel, and nothing else changes", async () => {
     serve({ xp: null });
     await openAcademy();
-    expect(await screen.findByText("Learn in this order")).toBeTruthy();
+    expect(await screen.findByText(ACADEMY_RANK_UNAVAILABLE)).toBeTruthy();
+    expect(screen.getByText("Learn in this order")).toBeTruthy();
     expect(screen.queryByText("ACADEMY RANK")).toBeNull();
+    expect(screen.queryByText("Recruit")).toBeNull();
   });
 });
 
 describe("the catalogue", () => {
-  test("the market-mechanics course stays locked at 99 % of the guided course", async () => {
+  test("the market-mechanics course stays locked until the course's completion is stored, at 98 % of the guided course", async () => {
     serve({ completedSections: ALL_SECTIONS.slice(0, -1) });
     await openAcademy();
     expect(await screen.findByText('Locked — complete "Risk Management" first')).toBeTruthy();
+    expect(screen.getAllByText("98% complete")).not.toHaveLength(0);
+  });
+
+  test("every required step stored, the activities and reflections skipped: market mechanics opens and the course home offers its review", async () => {
+    serve({ xp: [260], completedSections: ALL_SECTIONS.filter((id) => !/-(activity|reflection)$/.test(id)) });
+    await openRoutes(
+      {
+        academy: AcademyScreen,
+        "courses/risk-management-basics/index": RiskManagementBasicsCourseHome,
+        "courses/risk-management-basics/final": () => <Text>final assessment</Text>,
+        "courses/[id]": () => <Text>course detail</Text>,
+      },
+      "/academy",
+    );
+    // The percent still counts every step; the completion alone decides.
+    expect(await screen.findByText("73% complete")).toBeTruthy();
+    expect(screen.getByText("Complete — revisit anytime")).toBeTruthy();
+    expect(screen.queryByText('Locked — complete "Risk Management" first')).toBeNull();
+    expect(screen.getByRole("button", { name: "Open Market Mechanics Mastery" })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Open Risk Management" }));
+    expect(await screen.findByRole("button", { name: "Review course" })).toBeTruthy();
+    expect(screen.getByText("73%")).toBeTruthy();
+    expect(screen.getByText("Course complete — you can still revisit any module or lesson below.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Resume course" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Review course" }));
+    expect(await screen.findByText("final assessment")).toBeTruthy();
   });
 
   test("a failed read, also of a refresh over a cached list, replaces the whole screen", async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { onlineManager } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import AcademyScreen from "../../screens/(tabs)/academy";
@@ -96,4 +97,16 @@ test("a locked card shows its note instead of the description and opens nothing"
   expect(within(locked).getByTestId("course-card-padlock")).toBeTruthy();
   fireEvent.press(locked);
   expect(screen).toHavePathname("/academy");
+});
+
+test("offline, demo mode still shows its own figures: nothing it reads comes from the network", async () => {
+  await completeGuidedCourse();
+  onlineManager.setOnline(false);
+  try {
+    await openAcademy();
+    expect(await screen.findByText("100% complete")).toBeTruthy();
+    expect(screen.getByText("Technical and business skills")).toBeTruthy();
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import CourseDetailScreen from "../../screens/courses/[id]";
 import { supabase } from "../../session/supabase";
-import { authPath, http, HttpResponse, postgrestError, rest, startBackend } from "../../tests/backend";
+import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeCourseRow, makeLessonRow, makeModuleRow, type CourseRow } from "../../tests/catalogueFactories";
 import { courseOutlineKey } from "./keys";
 import { openRoutes } from "../../tests/catalogueRoutes";
@@ -19,16 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 async function signIn() {
   backend.use(
-    http.post(authPath("token"), () =>
-      HttpResponse.json({
-        access_token: "access-member",
-        refresh_token: "refresh-member",
-        token_type: "bearer",
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: { id: MEMBER_ID, aud: "authenticated", role: "authenticated", email: "m@orvane.example", app_metadata: {}, user_metadata: {} },
-      }),
-    ),
+    http.post(authPath("token"), () => HttpResponse.json(memberSession(MEMBER_ID))),
   );
   await supabase!.auth.signInWithPassword({ email: "m@orvane.example", password: "pw" });
 }

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -9,6 +8,7 @@ import { courseOutlineKey } from "./keys";
 import { ModuleAccordion } from "./ModuleAccordion";
 import { getCourseOutline, type CourseOutline } from "../../data/academy";
 import { useAuth } from "../../session/AuthProvider";
+import { useAppQuery } from "../../session/useAppQuery";
 import { displayCourseTitle } from "../../ui/displayCourseTitle";
 import { ScreenState } from "../../ui/ScreenState";
 import { colors, radius, spacing } from "../../ui/tokens";
@@ -17,7 +17,7 @@ import { heading } from "../../ui/heading";
 /** `id` is the course's id from the route; empty shows the unavailable state. */
 export function CourseDetailScreen({ id }: { id: string }) {
   const { user } = useAuth();
-  const outline = useQuery({
+  const outline = useAppQuery({
     queryKey: courseOutlineKey(id, user?.id),
     queryFn: () => getCourseOutline(id, user?.id),
     enabled: id.length > 0,

@@ -10,12 +10,12 @@ import { trainingAction, trainingLine, xpLine } from "./academyTexts";
 
 export type RankPanelProps = {
   summary: AcademyRewardsSummary;
-  /** 0 while the guided percent has no result. */
   guidedPercent: number;
+  guidedComplete: boolean;
 };
 
 /** The member's rank and current training; shown only for a synced rewards summary. */
-export function RankPanel({ summary, guidedPercent }: RankPanelProps) {
+export function RankPanel({ summary, guidedPercent, guidedComplete }: RankPanelProps) {
   const rank = useMemo(() => getRankProgress(summary.totalXp), [summary.totalXp]);
   const badgeCount = summary.earnedBadges.length;
   return (
@@ -40,7 +40,7 @@ export function RankPanel({ summary, guidedPercent }: RankPanelProps) {
         <Pressable accessibilityRole="button" style={styles.trainingRow} testID="current-training">
           <View style={styles.rankText}>
             <Text style={styles.trainingTitle}>Risk Management</Text>
-            <Text style={styles.trainingLine}>{trainingLine(guidedPercent)}</Text>
+            <Text style={styles.trainingLine}>{trainingLine(guidedPercent, guidedComplete)}</Text>
           </View>
           <Text style={styles.action}>{trainingAction(guidedPercent)}</Text>
         </Pressable>

@@ -6,8 +6,9 @@ export function xpLine(rank: RankProgress): string {
   return rank.nextRank ? `${base} · ${rank.xpToNext} XP to ${rank.nextRank.title}` : `${base} · Maximum V1 rank`;
 }
 
-export function trainingLine(guidedPercent: number): string {
-  return guidedPercent === 100 ? "Complete — revisit anytime" : `${guidedPercent}% complete`;
+/** A finished course reads complete whatever optional steps it leaves out of the percent. */
+export function trainingLine(guidedPercent: number, guidedComplete: boolean): string {
+  return guidedComplete ? "Complete — revisit anytime" : `${guidedPercent}% complete`;
 }
 
 export function trainingAction(guidedPercent: number): "RESUME" | "START" {

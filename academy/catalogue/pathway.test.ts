@@ -22,7 +22,7 @@ const course = (title: string, overrides: Partial<CourseCatalogEntry> = {}): Cou
 };
 
 const build = (overrides: Partial<AcademyInputs>) =>
-  buildAcademyContent({ courses: [], guidedPercent: undefined, guidedLessonCount: 21, offlineCourses: [], ...overrides });
+  buildAcademyContent({ courses: [], guidedPercent: undefined, guidedComplete: false, guidedLessonCount: 21, offlineCourses: [], ...overrides });
 
 const summary = (content: ReturnType<typeof build>) =>
   content.pathway.map((entry) => [entry.course.id, entry.locked, entry.lockNote ?? null]);
@@ -39,14 +39,24 @@ describe("normaliseTitle", () => {
 });
 
 describe("buildAcademyContent", () => {
-  test("the guided course leads; market mechanics waits for it, then opens at exactly 100", () => {
+  test.each`
+    case                                                        | guidedPercent | guidedComplete | mmLocked
+    ${"guided course started"}                                  | ${99}         | ${false}       | ${true}
+    ${"guided course complete with its optional steps skipped"} | ${73}         | ${true}        | ${false}
+    ${"every step stored"}                                      | ${100}        | ${true}        | ${false}
+  `("the guided course leads; market mechanics waits for its completion ($case)", ({ guidedPercent, guidedComplete, mmLocked }) => {
     const mm = course("Market Mechanics Mastery", { id: MM_ID });
-    const locked = build({ courses: [mm], guidedPercent: 99 });
-    expect(locked.pathway[0]).toMatchObject({ comingSoon: false, locked: false, course: { id: "risk-management-basics", progress_percent: 99, lesson_count: 21 } });
-    expect(locked.pathway[1]).toMatchObject({ comingSoon: false, locked: true, lockNote: 'Locked — complete "Risk Management" first' });
-
-    const open = build({ courses: [mm], guidedPercent: 100 });
-    expect(open.pathway[1]).toEqual({ course: mm, comingSoon: false, locked: false, lockNote: undefined });
+    const content = build({ courses: [mm], guidedPercent, guidedComplete });
+    expect(content.pathway[0]).toMatchObject({
+      comingSoon: false,
+      locked: false,
+      course: { id: "risk-management-basics", progress_percent: guidedPercent, lesson_count: 21 },
+    });
+    expect(content.pathway[1]).toEqual(
+      mmLocked
+        ? { course: mm, comingSoon: false, locked: true, lockNote: 'Locked — complete "Risk Management" first' }
+        : { course: mm, comingSoon: false, locked: false, lockNote: undefined },
+    );
   });
 
   test("the guided percent reads 0 until it answers", () => {
@@ -61,7 +71,7 @@ describe("buildAcademyContent", () => {
       course("Think Like a Trader — Before You Touch a Chart", { progress_percent: 100 }),
       course("Getting Started With Trading Automation"),
     ];
-    const content = build({ courses, guidedPercent: 100 });
+    const content = build({ courses, guidedPercent: 100, guidedComplete: true });
     expect(content.pathway.slice(2).map((entry) => [entry.comingSoon, entry.locked, entry.lockNote])).toEqual(
       Array(5).fill([true, true, "Coming soon"]),
     );
@@ -69,7 +79,7 @@ describe("buildAcademyContent", () => {
 
   test("titles missing from the fetched list come from the offline catalogue, else a placeholder", () => {
     const offline = [course("Market Mechanics Mastery", { id: "offline-mm", progress_percent: 100 })];
-    const content = build({ offlineCourses: offline, guidedPercent: 100 });
+    const content = build({ offlineCourses: offline, guidedPercent: 100, guidedComplete: true });
     expect(content.pathway[1]).toMatchObject({ course: { id: "offline-mm" }, comingSoon: true, lockNote: "Coming soon" });
     expect(content.pathway[6].course).toEqual({
       id: "coming-soon-6",
@@ -101,7 +111,7 @@ describe("buildAcademyContent", () => {
   test("a later course with the same normalised title is the one matched", () => {
     const first = course("Market Mechanics Mastery");
     const second = course("market  mechanics mastery");
-    const content = build({ courses: [first, second], guidedPercent: 100 });
+    const content = build({ courses: [first, second], guidedPercent: 100, guidedComplete: true });
     expect(content.pathway[1].course).toBe(second);
     expect(content.library).toEqual([first]);
   });

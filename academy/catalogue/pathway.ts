@@ -81,11 +81,19 @@ function byTitle(courses: readonly CourseCatalogEntry[]): Map<string, CourseCata
 export type AcademyInputs = {
   courses: readonly CourseCatalogEntry[] | undefined;
   guidedPercent: number | undefined;
+  /** The guided course's completion step is stored; its percent may stay below 100 with optional steps skipped. */
+  guidedComplete: boolean;
   guidedLessonCount: number;
   offlineCourses: readonly CourseCatalogEntry[];
 };
 
-export function buildAcademyContent({ courses, guidedPercent, guidedLessonCount, offlineCourses }: AcademyInputs): AcademyContent {
+export function buildAcademyContent({
+  courses,
+  guidedPercent,
+  guidedComplete,
+  guidedLessonCount,
+  offlineCourses,
+}: AcademyInputs): AcademyContent {
   const visible = (courses ?? []).filter((course) => !HIDDEN_CATALOGUE_TITLES.has(normaliseTitle(course.title)));
   const fetched = byTitle(visible);
   const offline = byTitle(offlineCourses);
@@ -106,7 +114,7 @@ export function buildAcademyContent({ courses, guidedPercent, guidedLessonCount,
         ? `Locked — complete "${displayCourseTitle(previousTitle)}" first`
         : undefined;
     pathway.push({ course, comingSoon, locked: comingSoon || waiting, lockNote });
-    previousComplete = !comingSoon && course.progress_percent === 100;
+    previousComplete = !comingSoon && (position === 0 ? guidedComplete : course.progress_percent === 100);
     previousTitle = pathwayTitle;
   });
 

@@ -14,7 +14,7 @@ import type {
   SectionStatus,
 } from "./progress/types";
 
-export { computeCourseCompletionPercent, getResumeSectionId, isSectionComplete } from "./progress/rules";
+export { computeCourseCompletionPercent, getResumeSectionId, isGuidedCourseComplete, isSectionComplete } from "./progress/rules";
 export type {
   CourseProgressMap,
   CourseProgressResult,

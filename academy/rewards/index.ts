@@ -11,4 +11,4 @@ export {
 export type { AcademyBadge, EarnedAcademyBadge, LockedAcademyBadge } from "./badges";
 export { getAcademyRewardsSummary, summariseRewards, zeroRewardsSummary } from "./rewardsSummary";
 export type { AcademyRewardsSummary, UserBadgeRow, XpTransactionRow } from "./rewardsSummary";
-export { ACADEMY_REWARDS_KEY, academyRewardsKey, useAcademyRewardsSummary } from "./queries";
+export { ACADEMY_REWARDS_KEY, academyRewardsKey, readAcademyRewards, useAcademyRewardsSummary } from "./queries";

@@ -5,15 +5,10 @@ import { NotificationObserver as BrowserNotificationObserver } from "./Notificat
 import { getDevicePushRegistrationStatus, registerForPushNotifications } from "./pushRegistration";
 
 // No config mock: the app runs in demo mode, without a backend client.
-jest.mock("expo-device", () => ({ __esModule: true, isDevice: true, modelName: "Pixel 8" }));
+jest.mock("expo-device", () => jest.requireActual("../../tests/grantedPhone").physicalDevice);
 jest.mock("expo-constants", () => ({ __esModule: true, default: { easConfig: { projectId: "build-project" }, expoConfig: {} } }));
 jest.mock("expo-notifications", () => ({
-  __esModule: true,
-  AndroidImportance: { HIGH: 6 },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: "granted" })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: "granted" })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: "expo", data: "ExponentPushToken[demo]" })),
+  ...jest.requireActual("../../tests/grantedPhone").grantedNotifications("ExponentPushToken[demo]"),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 

@@ -1,4 +1,6 @@
-import { computeCourseCompletionPercent, getResumeSectionId, isSectionComplete } from "./rules";
+import { riskManagementBasicsCourse } from "../content/course";
+import { allSectionIds } from "../sectionIds";
+import { computeCourseCompletionPercent, getResumeSectionId, isGuidedCourseComplete, isSectionComplete } from "./rules";
 import type { CourseProgressMap, SectionStatus } from "./types";
 
 function mapOf(entries: Record<string, SectionStatus>): CourseProgressMap {
@@ -51,4 +53,24 @@ test.each`
   const map = status ? mapOf({ intro: status }) : {};
   expect(isSectionComplete(map, "intro")).toBe(complete);
   expect(isSectionComplete(map, "toString")).toBe(false);
+});
+
+describe("isGuidedCourseComplete", () => {
+  const every = allSectionIds(riskManagementBasicsCourse);
+  const optional = every.filter((id) => /-(activity|reflection)$/.test(id));
+  const done = (ids: readonly string[]) => mapOf(Object.fromEntries(ids.map((id) => [id, "completed" as const])));
+  const without = (...left: readonly string[]) => every.filter((id) => !left.includes(id));
+
+  test.each`
+    case                                                         | map                                                                  | percent | complete
+    ${"every section"}                                           | ${done(every)}                                                       | ${100}  | ${true}
+    ${"every required step, all fourteen optional ones skipped"} | ${done(without(...optional))}                                        | ${73}   | ${true}
+    ${"every step but the course's completion"}                  | ${done(without("course-complete"))}                                  | ${98}   | ${false}
+    ${"the completion stored in progress only"}                  | ${{ ...done(without("course-complete")), ...mapOf({ "course-complete": "in_progress" }) }} | ${98} | ${false}
+    ${"nothing yet"}                                             | ${{}}                                                                | ${0}    | ${false}
+  `("$case: $percent %, complete $complete", ({ map, percent, complete }) => {
+    expect(optional).toHaveLength(14);
+    expect(computeCourseCompletionPercent(map, every)).toBe(percent);
+    expect(isGuidedCourseComplete(map)).toBe(complete);
+  });
 });

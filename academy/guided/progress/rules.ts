@@ -1,4 +1,5 @@
 // Pure rules over one course's progress map.
+import { COURSE_COMPLETE_SECTION_ID } from "../sectionIds";
 import type { CourseProgressMap } from "./types";
 
 export function isSectionComplete(map: CourseProgressMap, sectionId: string): boolean {
@@ -17,4 +18,13 @@ export function computeCourseCompletionPercent(map: CourseProgressMap, sectionId
   const done = sectionIds.filter((id) => isSectionComplete(map, id)).length;
   // Multiplying first keeps exact halves exact: 23 / 40 × 100 lands just under 57.5 and would round down.
   return Math.round((done * 100) / sectionIds.length);
+}
+
+/**
+ * The guided course is complete once its completion step is stored. That step is offered only after the
+ * final check and every module's completion, so optional activities and reflections never hold it back,
+ * whatever they leave of the percent.
+ */
+export function isGuidedCourseComplete(map: CourseProgressMap): boolean {
+  return isSectionComplete(map, COURSE_COMPLETE_SECTION_ID);
 }

@@ -148,6 +148,17 @@ test("every section complete: 100 %, the review button to the final assessment a
   expect(screen).toHavePathname("/courses/risk-management-basics/final");
 });
 
+test("every required step stored with the activities and reflections skipped: complete at 73 %, reviewed from the final assessment", async () => {
+  await storeCompleted(...allSectionIds(content).filter((id) => !/-(activity|reflection)$/.test(id)));
+  await openHome();
+
+  expect(screen.getByText("73%")).toBeTruthy();
+  expect(screen.getByText("Course complete — you can still revisit any module or lesson below.")).toBeTruthy();
+  expect(screen.queryByRole("button", { name: "Resume course" })).toBeNull();
+  await press("Review course");
+  expect(screen).toHavePathname("/courses/risk-management-basics/final");
+});
+
 test("a synced summary shows the rank and the earned badge; a later unsynced read keeps them", async () => {
   readRewards.mockResolvedValueOnce(
     summariseRewards([{ amount: 260, reference_type: "course" }], [{ earned_at: "2026-07-01T00:00:00Z", badges: { slug: "risk-bastrel" } }]),

@@ -8,6 +8,7 @@ const course = fixtureCourse();
 const every = allSectionIds(course);
 const moduleIds = (n: number) => moduleSectionIds(course, n);
 const except = (...left: string[]) => completed(...every.filter((id) => !left.includes(id)));
+const optional = every.filter((id) => /-(activity|reflection)$/.test(id));
 
 describe("describeCourseHome", () => {
   test("a new member: nothing started, later modules and the final card dimmed", () => {
@@ -26,6 +27,9 @@ describe("describeCourseHome", () => {
     ["the introduction and a lesson", completed("intro", "m2-lesson-2.1"), "Resume course"],
     ["a lesson without the introduction", completed("m1-lesson-1.1"), "Start course"],
     ["every section", completed(...every), "Review course"],
+    ["every required step, the activities and reflections skipped", except(...optional), "Review course"],
+    ["the course's completion stored without the introduction", except("intro"), "Review course"],
+    ["every step but the course's completion", except("course-complete"), "Resume course"],
   ])("%s → %s", (_label, progress, label) => {
     expect(describeCourseHome(course, progress, null).primaryLabel).toBe(label);
   });
@@ -65,6 +69,11 @@ describe("describeCourseHome", () => {
     const view = describeCourseHome(course, except("m1-completion"), null);
     expect(view.modules[0]).toMatchObject({ stateLabel: "IN PROGRESS", percent: 83 });
     expect(view.completedModuleCount).toBe(2);
+  });
+
+  test("a course completed with its optional steps skipped is done, at the percent its steps give", () => {
+    const view = describeCourseHome(course, except(...optional), null);
+    expect(view).toMatchObject({ percent: 71, courseComplete: true, completedModuleCount: 3, primaryLabel: "Review course" });
   });
 
   test("every section complete: the whole course is done", () => {
@@ -110,6 +119,7 @@ describe("resumeHref", () => {
     ],
     ["only course-level sections left: the final assessment", except("final-knowledge-check", "course-complete"), "/courses/risk-management-basics/final"],
     ["everything complete: the final assessment", completed(...every), "/courses/risk-management-basics/final"],
+    ["a finished course with the introduction never marked: the final assessment", except("intro"), "/courses/risk-management-basics/final"],
   ])("%s", (_label, progress, href) => {
     expect(resumeHref(course, progress)).toEqual(href);
   });

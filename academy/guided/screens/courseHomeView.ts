@@ -2,16 +2,16 @@ import type { BadgeTone } from "../../../ui/BadgeTone";
 import { getRankProgress, RISK_BASTREL_BADGE_SLUG, type AcademyRewardsSummary, type RankProgress } from "../../rewards";
 import { isModuleComplete, resumeSectionIds } from "../moduleCompletion";
 import { moduleConceptFor, type ModuleConcept } from "../ModuleIcon";
-import { computeCourseCompletionPercent, getResumeSectionId, isSectionComplete, type CourseProgressMap } from "../progress";
 import {
-  allSectionIds,
-  COURSE_COMPLETE_SECTION_ID,
-  INTRO_SECTION_ID,
-  moduleSectionIds,
-  resolveSectionRoute,
-} from "../sectionIds";
+  computeCourseCompletionPercent,
+  getResumeSectionId,
+  isGuidedCourseComplete,
+  isSectionComplete,
+  type CourseProgressMap,
+} from "../progress";
+import { allSectionIds, INTRO_SECTION_ID, moduleSectionIds, resolveSectionRoute } from "../sectionIds";
 import type { ContentBlock, GuidedCourse } from "../types";
-import { hrefForSectionRoute, type CourseHref } from "./paths";
+import { FINAL_ASSESSMENT_PATH, hrefForSectionRoute, type CourseHref } from "./paths";
 
 export type ModuleStateLabel = "COMPLETE" | "IN PROGRESS" | "NOT STARTED";
 
@@ -84,11 +84,13 @@ export function describeCourseHome(
     };
   });
 
+  const courseComplete = isGuidedCourseComplete(progress);
   const otherSectionDone = sectionIds.some((id) => id !== INTRO_SECTION_ID && isSectionComplete(progress, id));
-  const primaryLabel: CourseHomeView["primaryLabel"] = !introComplete
-    ? "Start course"
-    : percent === 100
-      ? "Review course"
+  // A finished course offers its review first, whatever optional steps (or the introduction) it left out.
+  const primaryLabel: CourseHomeView["primaryLabel"] = courseComplete
+    ? "Review course"
+    : !introComplete
+      ? "Start course"
       : otherSectionDone
         ? "Resume course"
         : "Begin Module 1";
@@ -96,7 +98,7 @@ export function describeCourseHome(
   return {
     percent,
     introComplete,
-    courseComplete: isSectionComplete(progress, COURSE_COMPLETE_SECTION_ID),
+    courseComplete,
     allModulesComplete: modules.every((module) => module.complete),
     completedModuleCount: modules.filter((module) => module.complete).length,
     badgeEarned: rewards?.earnedBadges.some((badge) => badge.slug === RISK_BASTREL_BADGE_SLUG) ?? false,
@@ -108,9 +110,11 @@ export function describeCourseHome(
 
 /**
  * Where the resume button leads: the first section not yet complete outside the completed
- * modules, or the last when all are.
+ * modules, or the last when all are. A finished course is reviewed from its final assessment,
+ * which holds its completion record.
  */
 export function resumeHref(content: GuidedCourse, progress: CourseProgressMap): CourseHref | null {
+  if (isGuidedCourseComplete(progress)) return FINAL_ASSESSMENT_PATH;
   const target = getResumeSectionId(progress, resumeSectionIds(content, progress));
   return target === null ? null : hrefForSectionRoute(resolveSectionRoute(content, target));
 }
