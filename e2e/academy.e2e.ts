@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { riskManagementBasicsContent } from "../academy/guided/content";
+import { riskManagementBasicsContent } from "../tests/guidedCourseContent";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import { makeCatalogRow } from "../tests/catalogueFactories";
 import {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { riskManagementBasicsContent as content } from "../academy/guided/content";
+import { riskManagementBasicsContent as content } from "../tests/guidedCourseContent";
 import { allSectionIds, moduleSectionIds } from "../academy/guided/sectionIds";
 import type { KnowledgeCheck } from "../academy/guided/types";
 import { makeCatalogRow } from "../tests/catalogueFactories";

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { riskManagementBasicsContent as content } from "../academy/guided/content";
+import { riskManagementBasicsContent as content } from "../tests/guidedCourseContent";
 import type { KnowledgeCheck } from "../academy/guided/types";
 import { makeCatalogRow, makeLessonRow } from "../tests/catalogueFactories";
 import { makeExplanation, makeSignal, makeUpdate } from "../tests/factories";

@@ -1,5 +1,5 @@
 import { generatedCourses, generatedModules, generatedLessons } from "../data/catalogue";
-import { riskManagementBasicsContent } from "../academy/guided/content";
+import { riskManagementBasicsContent } from "../tests/guidedCourseContent";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "../tests/catalogueFactories";
 import {

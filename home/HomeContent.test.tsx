@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-rout
 import type { JsonBodyType } from "msw";
 import { AccessibilityInfo, Text } from "react-native";
 
-import { riskManagementBasicsContent } from "../academy/guided/content";
+import { riskManagementBasicsContent } from "../tests/guidedCourseContent";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import { configureEventTimeFormat } from "../case-studies/calendar/CalendarEventCard";
 import { ECONOMIC_CALENDAR_QUERY_KEY } from "../case-studies/calendar/useEconomicCalendar";

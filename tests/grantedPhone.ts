@@ -1,6 +1,6 @@
 // A physical phone that has granted notifications and holds a push token, for jest.mock factories:
-//   jest.mock("expo-device", () => jest.requireActual("../tests/grantedPhone").physicalDevice);
-//   jest.mock("expo-notifications", () => jest.requireActual("../tests/grantedPhone").grantedNotifications("ExponentPushToken[x]"));
+//   jest.mock("expo-device", () => jest.requireActual("./grantedPhone").physicalDevice);
+//   jest.mock("expo-notifications", () => jest.requireActual("./grantedPhone").grantedNotifications("ExponentPushToken[x]"));
 
 export const physicalDevice = { __esModule: true, isDevice: true, modelName: "Pixel 8" };
 

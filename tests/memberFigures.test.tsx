@@ -7,7 +7,7 @@ import Constants from "expo-constants";
 import { screen, waitFor } from "expo-router/testing-library";
 import { AccessibilityInfo } from "react-native";
 
-import { riskManagementBasicsContent } from "../academy/guided/content";
+import { riskManagementBasicsContent } from "./guidedCourseContent";
 import { allSectionIds } from "../academy/guided/sectionIds";
 import AcademyRoute from "../screens/(tabs)/academy";
 import HomeRoute from "../screens/(tabs)/index";

@@ -4,7 +4,7 @@ import AcademyScreen from "../../screens/(tabs)/academy";
 import { supabase } from "../../session/supabase";
 import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "../../tests/backend";
 import { makeCatalogRow } from "../../tests/catalogueFactories";
-import { riskManagementBasicsContent } from "../guided/content";
+import { riskManagementBasicsContent } from "../../tests/guidedCourseContent";
 import { allSectionIds } from "../guided/sectionIds";
 import { RiskManagementBasicsCourseHome } from "../guided/screens/RiskManagementBasicsCourseHome";
 import { ACADEMY_RANK_UNAVAILABLE } from "../../session/messages";

@@ -3,7 +3,7 @@ import { onlineManager } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import AcademyScreen from "../../screens/(tabs)/academy";
-import { riskManagementBasicsContent } from "../guided/content";
+import { riskManagementBasicsContent } from "../../tests/guidedCourseContent";
 import { allSectionIds } from "../guided/sectionIds";
 import { courseProgressStorageKey } from "../guided/progress";
 import { Text } from "react-native";

@@ -1,6 +1,6 @@
 import { allSectionIds } from "../sectionIds";
 import type { ContentBlock, KnowledgeCheck, ModuleContent } from "../types";
-import { riskManagementBasicsContent as course } from "./index";
+import { riskManagementBasicsContent as course } from "../../../tests/guidedCourseContent";
 
 const kindCounts = (blocks: ContentBlock[]) =>
   blocks.reduce<Record<string, number>>((counts, b) => ({ ...counts, [b.kind]: (counts[b.kind] ?? 0) + 1 }), {});

@@ -10,7 +10,7 @@ import {
 } from "../../../scripts/guided-outline-lib.mjs";
 import { allSectionIds, moduleSectionIds } from "../sectionIds";
 import { loadModuleContent, riskManagementBasicsCourse } from "./course";
-import { riskManagementBasicsContent } from "./index";
+import { riskManagementBasicsContent } from "../../../tests/guidedCourseContent";
 
 const ROOT = join(__dirname, "..", "..", "..");
 

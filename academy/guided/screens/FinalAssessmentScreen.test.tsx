@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import path from "node:path";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsContent as content } from "../../../tests/guidedCourseContent";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressMap } from "../progress";
 import type { ContentBlock, KnowledgeCheck } from "../types";
 import { BadgeEarnedCelebration } from "../../badges/BadgeEarnedCelebration";

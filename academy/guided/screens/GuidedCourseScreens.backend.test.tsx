@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { supabase } from "../../../session/supabase";
 import { authPath, http, HttpResponse, postgrestError, rest, rpc, startBackend } from "../../../tests/backend";
 import { BadgeEarnedCelebration } from "../../badges/BadgeEarnedCelebration";
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsContent as content } from "../../../tests/guidedCourseContent";
 import { courseProgressStorageKey, setSectionProgress, type CourseProgressRow, type SectionData } from "../progress";
 import type { KnowledgeCheck } from "../types";
 import { answerCheck } from "../../../tests/knowledgeCheckDriver";

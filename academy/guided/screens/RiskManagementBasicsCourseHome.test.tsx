@@ -3,7 +3,7 @@ import path from "node:path";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { getAcademyRewardsSummary, summariseRewards, zeroRewardsSummary } from "../../rewards";
-import { riskManagementBasicsContent as content } from "../content";
+import { riskManagementBasicsContent as content } from "../../../tests/guidedCourseContent";
 import { courseProgressStorageKey, setSectionProgress } from "../progress";
 import { allSectionIds } from "../sectionIds";
 import { OrvaneBadge } from "../../badges/OrvaneBadge";
