@@ -1,17 +1,18 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { finishDeletedAccount, requestAccountDeletion } from "./accountDeletion";
 import { useAuth } from "./AuthProvider";
 import { DELETION_REQUEST_PAGE } from "./config";
 import { showAlert } from "../ui/alerts";
+import { Checkbox } from "../ui/Checkbox";
 import { kitText } from "../ui/kitText";
 import { PremiumCard } from "../ui/PremiumCard";
 import { PremiumScreen } from "../ui/PremiumScreen";
 import { PrimaryButton } from "../ui/PrimaryButton";
 import { SectionHeader } from "../ui/SectionHeader";
 import { StatusBadge } from "../ui/StatusBadge";
-import { colors, radius, spacing } from "../ui/tokens";
+import { spacing } from "../ui/tokens";
 
 const SUBSCRIPTION_ACKNOWLEDGEMENT =
   "I understand account deletion does not automatically cancel a paid subscription. I will manage or acknowledge my subscription first.";
@@ -25,19 +26,9 @@ const DELETION_UNCONFIRMED_MESSAGE =
 
 function AcknowledgementRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      // The aria form also reaches the browser, where the older accessibility state is not passed on.
-      aria-checked={checked}
-      accessibilityLabel={label}
-      onPress={onToggle}
-      style={styles.row}
-    >
-      <View style={[styles.box, checked ? styles.boxChecked : null]}>
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
+    <Checkbox label={label} checked={checked} onToggle={onToggle} style={styles.row} boxStyle={styles.box}>
       <Text style={[kitText.featureBody, styles.rowLabel]}>{label}</Text>
-    </Pressable>
+    </Checkbox>
   );
 }
 
@@ -137,23 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   box: {
-    width: 22,
-    height: 22,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: "center",
-    justifyContent: "center",
     marginTop: 1,
-  },
-  boxChecked: {
-    backgroundColor: colors.gold,
-    borderColor: colors.gold,
-  },
-  tick: {
-    color: colors.background,
-    fontSize: 14,
-    fontWeight: "900",
   },
   rowLabel: {
     flex: 1,

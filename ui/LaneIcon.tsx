@@ -1,17 +1,11 @@
 import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Circle, Line, Path, Rect } from "react-native-svg";
+import { Circle, Line, Path, Rect } from "react-native-svg";
 
-import { colors } from "./tokens";
+import { ConceptIcon, type ConceptIconProps } from "./ConceptIcon";
 
 export type LaneConcept = "academy" | "trade-lab" | "tools" | "orvane-ai" | "bastrel" | "vessik" | "commander";
 
-export type LaneIconProps = {
-  concept: LaneConcept;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type LaneIconProps = ConceptIconProps<LaneConcept>;
 
 function drawing(concept: LaneConcept, color: string): ReactNode {
   const line = { stroke: color, fill: "none" } as const;
@@ -95,12 +89,6 @@ function drawing(concept: LaneConcept, color: string): ReactNode {
   }
 }
 
-export function LaneIcon({ concept, size = 24, color = colors.emeraldGlow, style }: LaneIconProps) {
-  return (
-    <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {drawing(concept, color)}
-      </Svg>
-    </View>
-  );
+export function LaneIcon(props: LaneIconProps) {
+  return <ConceptIcon {...props} draw={drawing} />;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StyleSheet, Text, View } from "react-native";
+import { CatalogueColumn } from "./CatalogueColumn";
 import { CatalogueCover, useCourseCover } from "./CatalogueCover";
 import { computeCourseDetailProgress } from "./courseDetail";
 import { CourseProgressPanel } from "./CourseProgressPanel";
@@ -37,39 +37,35 @@ function CourseDetail({ outline }: { outline: CourseOutline }) {
   const title = useMemo(() => displayCourseTitle(course.title), [course.title]);
 
   return (
-    <SafeAreaView edges={["left", "right", "bottom"]} style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <CatalogueCover course={course} cover={cover} detail />
-        <Text style={styles.eyebrow}>TRAINING PROGRAM</Text>
-        {!cover.isMarketMechanics && cover.titleBelow ? (
-          <Text style={styles.title} {...heading(2)}>
-            {title}
+    <CatalogueColumn>
+      <CatalogueCover course={course} cover={cover} detail />
+      <Text style={styles.eyebrow}>TRAINING PROGRAM</Text>
+      {!cover.isMarketMechanics && cover.titleBelow ? (
+        <Text style={styles.title} {...heading(2)}>
+          {title}
+        </Text>
+      ) : null}
+      {course.description ? <Text style={styles.description}>{course.description}</Text> : null}
+      {cover.isMarketMechanics ? (
+        <View style={styles.note}>
+          <View style={styles.noteBar} />
+          <Text style={styles.noteText}>
+            Educational observation framework. Study the relationships, complete the practical exercises, and apply your own risk process.
           </Text>
-        ) : null}
-        {course.description ? <Text style={styles.description}>{course.description}</Text> : null}
-        {cover.isMarketMechanics ? (
-          <View style={styles.note}>
-            <View style={styles.noteBar} />
-            <Text style={styles.noteText}>
-              Educational observation framework. Study the relationships, complete the practical exercises, and apply your own risk process.
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.summary}>
-          <Text style={styles.summaryText}>{`${modules.length} modules`}</Text>
-          <View style={styles.dot} />
-          <Text style={styles.summaryText}>{`${progress.totalLessons} lessons`}</Text>
         </View>
-        {cover.isMarketMechanics ? null : <CourseProgressPanel progress={progress} />}
-        <ModuleAccordion modules={modules} progress={progress} />
-      </ScrollView>
-    </SafeAreaView>
+      ) : null}
+      <View style={styles.summary}>
+        <Text style={styles.summaryText}>{`${modules.length} modules`}</Text>
+        <View style={styles.dot} />
+        <Text style={styles.summaryText}>{`${progress.totalLessons} lessons`}</Text>
+      </View>
+      {cover.isMarketMechanics ? null : <CourseProgressPanel progress={progress} />}
+      <ModuleAccordion modules={modules} progress={progress} />
+    </CatalogueColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-  column: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
   eyebrow: { color: colors.gold, fontSize: 10, fontWeight: "900", letterSpacing: 1.4 },
   title: { color: colors.text, fontSize: 26, lineHeight: 32, fontWeight: "900" },
   description: { color: colors.textMuted, fontSize: 15, lineHeight: 23 },

@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { ScrollView, StyleSheet, Text } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StyleSheet, Text } from "react-native";
+import { CatalogueColumn } from "./CatalogueColumn";
 import { lessonKey } from "./keys";
 import { hasMarkdownBody, marketMechanicsDiagramNumber } from "./lessonRules";
 import { MarkdownLesson } from "./MarkdownLesson";
@@ -18,7 +18,7 @@ import { useAuth } from "../../session/AuthProvider";
 import { LoadFailedState } from "../../ui/LoadFailedState";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
-import { colors, spacing } from "../../ui/tokens";
+import { colors } from "../../ui/tokens";
 import { heading } from "../../ui/heading";
 
 const UNAVAILABLE = "This lesson is unavailable right now.";
@@ -43,37 +43,33 @@ export function LessonScreen({ id }: { id: string }) {
   const diagramNumber = marketMechanicsDiagramNumber(record);
 
   return (
-    <SafeAreaView edges={["left", "right", "bottom"]} style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.eyebrow}>{`${record.duration_minutes ?? ""} MIN`}</Text>
-        <Text style={styles.title} {...heading(2)}>
-          {record.title}
-        </Text>
-        {markdown ? null : <Text style={styles.summary}>{record.summary}</Text>}
-        <Mt5ExpertAdvisorVisual lessonId={record.id} />
-        <FirstAutomationSystemVisual lessonId={record.id} />
-        <GettingStartedAutomationVisual lessonId={record.id} />
-        <TradingAutomationFoundationsVisual lessonId={record.id} />
-        {diagramNumber !== null ? <MarketMechanicsVisuals moduleNumber={diagramNumber} /> : null}
-        {markdown ? <MarkdownLesson markdown={record.content?.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
-        <PrimaryButton
-          label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
-          onPress={completion.markComplete}
-          loading={completion.running}
-          disabled={!completion.canComplete}
-        />
-        {completion.failed ? <Text style={styles.failure}>Progress could not be saved. Please try again.</Text> : null}
-        <Text style={styles.notice}>
-          Educational content only. Apply every concept through your own rules, testing and risk framework.
-        </Text>
-      </ScrollView>
-    </SafeAreaView>
+    <CatalogueColumn>
+      <Text style={styles.eyebrow}>{`${record.duration_minutes ?? ""} MIN`}</Text>
+      <Text style={styles.title} {...heading(2)}>
+        {record.title}
+      </Text>
+      {markdown ? null : <Text style={styles.summary}>{record.summary}</Text>}
+      <Mt5ExpertAdvisorVisual lessonId={record.id} />
+      <FirstAutomationSystemVisual lessonId={record.id} />
+      <GettingStartedAutomationVisual lessonId={record.id} />
+      <TradingAutomationFoundationsVisual lessonId={record.id} />
+      {diagramNumber !== null ? <MarketMechanicsVisuals moduleNumber={diagramNumber} /> : null}
+      {markdown ? <MarkdownLesson markdown={record.content?.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
+      <PrimaryButton
+        label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
+        onPress={completion.markComplete}
+        loading={completion.running}
+        disabled={!completion.canComplete}
+      />
+      {completion.failed ? <Text style={styles.failure}>Progress could not be saved. Please try again.</Text> : null}
+      <Text style={styles.notice}>
+        Educational content only. Apply every concept through your own rules, testing and risk framework.
+      </Text>
+    </CatalogueColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.background },
-  column: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
   eyebrow: { color: colors.gold, fontSize: 11, fontWeight: "900", letterSpacing: 1.2 },
   title: { color: colors.text, fontSize: 29, lineHeight: 36, fontWeight: "900" },
   summary: { color: colors.textMuted, fontSize: 15, lineHeight: 23 },

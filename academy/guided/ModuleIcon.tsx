@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Circle, Line, Path } from "react-native-svg";
+import { Circle, Line, Path } from "react-native-svg";
 
+import { ConceptIcon, type ConceptIconProps } from "../../ui/ConceptIcon";
 import { colors } from "../../ui/tokens";
 
 export type ModuleConcept =
@@ -13,12 +13,7 @@ export type ModuleConcept =
   | "limits"
   | "bastrel-process";
 
-export type ModuleIconProps = {
-  concept: ModuleConcept;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type ModuleIconProps = ConceptIconProps<ModuleConcept>;
 
 const MODULE_CONCEPTS: Record<number, ModuleConcept> = {
   1: "foundation",
@@ -108,12 +103,6 @@ function drawing(concept: ModuleConcept, color: string): ReactNode {
   }
 }
 
-export function ModuleIcon({ concept, size = 24, color = colors.emeraldGlow, style }: ModuleIconProps) {
-  return (
-    <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {drawing(concept, color)}
-      </Svg>
-    </View>
-  );
+export function ModuleIcon(props: ModuleIconProps) {
+  return <ConceptIcon {...props} draw={drawing} />;
 }

@@ -15,14 +15,7 @@ import type {
 } from "./progress/types";
 
 export { computeCourseCompletionPercent, getResumeSectionId, isGuidedCourseComplete, isSectionComplete } from "./progress/rules";
-export type {
-  CourseProgressMap,
-  CourseProgressResult,
-  CourseProgressRow,
-  SectionData,
-  SectionProgress,
-  SectionStatus,
-} from "./progress/types";
+export type * from "./progress/types";
 
 /** Account deletion removes every key with this prefix. */
 export const COURSE_PROGRESS_KEY_PREFIX = "orvane-course-progress.";

@@ -12,13 +12,20 @@ import type { JournalEntry, TradeReviewInput } from "../journalTypes";
 import { BackButton } from "../parts/BackButton";
 import { goBackOr } from "../parts/goBack";
 import { ChecklistRow } from "../parts/ChecklistRow";
-import { asChoices, ChoiceButtons } from "../parts/ChoiceButtons";
+import { ChoiceButtons } from "../parts/ChoiceButtons";
 import { FormButton } from "../parts/FormButton";
 import { FieldLabel, FormField } from "../parts/FormField";
+import { FormFields } from "../parts/FormFields";
+import {
+  BASTREL_FIELDS,
+  PLAN_PRICE_FIELDS,
+  PLAN_RISK_FIELDS,
+  PLAN_SETUP_FIELDS,
+  REVIEW_FIELDS,
+  TAKE_PROFIT_COUNT_CHOICES,
+} from "./entryFields";
 import {
   BASTREL_CHECKLIST,
-  BASTREL_DECISIONS,
-  BASTREL_DEVIATIONS,
   detectJournalSession,
   formFromEntry,
   INITIAL_BASTREL_FORM,
@@ -26,26 +33,10 @@ import {
   initialPlanForm,
   isBastrelComplete,
   isPlanSubmittable,
-  JOURNAL_DIRECTIONS,
-  JOURNAL_EMOTIONS,
-  JOURNAL_SESSIONS,
-  MISTAKE_TAGS,
   planInput,
-  PROCESS_CLASSIFICATIONS,
-  TAKE_PROFIT_COUNTS,
   type BastrelForm,
   type PlanForm,
 } from "./tradeForm";
-
-const DIRECTION_CHOICES = asChoices(JOURNAL_DIRECTIONS);
-const SESSION_CHOICES = asChoices(JOURNAL_SESSIONS);
-const EMOTION_CHOICES = asChoices(JOURNAL_EMOTIONS);
-const MISTAKE_CHOICES = asChoices(MISTAKE_TAGS);
-const COUNT_CHOICES = TAKE_PROFIT_COUNTS.map((count) => ({ value: String(count), label: `TP${count}` }));
-const asOptions = (choices: { code: string; label: string }[]) => choices.map(({ code, label }) => ({ value: code, label }));
-const DECISION_CHOICES = asOptions(BASTREL_DECISIONS);
-const DEVIATION_CHOICES = asOptions(BASTREL_DEVIATIONS);
-const CLASSIFICATION_CHOICES = asOptions(PROCESS_CLASSIFICATIONS);
 
 type SaveAction = "plan" | "review" | "bastrel";
 
@@ -239,58 +230,15 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
 
       <PremiumCard>
         <Text style={kitText.eyebrow}>PRE-TRADE PLAN</Text>
-        <FormField
-          label="Symbol"
-          value={plan.symbol}
-          onChangeText={(symbol) => updatePlan({ symbol })}
-          placeholder="XAUUSD"
-          disabled={planLocked}
-        />
-        <FieldLabel>Direction</FieldLabel>
-        <ChoiceButtons
-          options={DIRECTION_CHOICES}
-          selected={plan.direction}
-          onSelect={(direction) => updatePlan({ direction })}
-          disabled={planLocked}
-          row
-        />
-        <FieldLabel>Session</FieldLabel>
-        <ChoiceButtons
-          options={SESSION_CHOICES}
-          selected={plan.session}
-          onSelect={(session) => updatePlan({ session })}
-          disabled={planLocked}
-        />
-        <FormField
-          label="Setup Type"
-          value={plan.setupType}
-          onChangeText={(setupType) => updatePlan({ setupType })}
-          placeholder="Liquidity sweep, breakout, rejection, continuation..."
-          disabled={planLocked}
-        />
+        <FormFields fields={PLAN_SETUP_FIELDS} values={plan} onChange={updatePlan} disabled={planLocked} />
       </PremiumCard>
 
       <PremiumCard>
         <Text style={kitText.eyebrow}>ENTRY, RISK AND TARGETS</Text>
-        <FormField
-          label="Entry Price"
-          value={plan.entryPrice}
-          onChangeText={(entryPrice) => updatePlan({ entryPrice })}
-          placeholder="Example: 2365.50"
-          keyboardType="decimal-pad"
-          disabled={planLocked}
-        />
-        <FormField
-          label="Stop Loss"
-          value={plan.stopLoss}
-          onChangeText={(stopLoss) => updatePlan({ stopLoss })}
-          placeholder="Example: 2358.00"
-          keyboardType="decimal-pad"
-          disabled={planLocked}
-        />
+        <FormFields fields={PLAN_PRICE_FIELDS} values={plan} onChange={updatePlan} disabled={planLocked} />
         <FieldLabel>How many TP levels?</FieldLabel>
         <ChoiceButtons
-          options={COUNT_CHOICES}
+          options={TAKE_PROFIT_COUNT_CHOICES}
           selected={String(plan.takeProfitCount)}
           onSelect={(count) => updatePlan({ takeProfitCount: Number(count) })}
           disabled={planLocked}
@@ -307,21 +255,7 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
             disabled={planLocked}
           />
         ))}
-        <FormField
-          label="Risk %"
-          value={plan.riskPercent}
-          onChangeText={(riskPercent) => updatePlan({ riskPercent })}
-          placeholder="Example: 1"
-          keyboardType="decimal-pad"
-          disabled={planLocked}
-        />
-        <FormField
-          label="Planned R:R"
-          value={plan.plannedRR}
-          onChangeText={(plannedRR) => updatePlan({ plannedRR })}
-          placeholder="Example: 1:2"
-          disabled={planLocked}
-        />
+        <FormFields fields={PLAN_RISK_FIELDS} values={plan} onChange={updatePlan} disabled={planLocked} />
         {planLocked ? (
           <View style={styles.notice}>
             <Text style={styles.noticeTitle}>PLAN SAVED</Text>
@@ -341,37 +275,7 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
         <Text style={kitText.eyebrow}>POST-TRADE REVIEW</Text>
         {planLocked ? (
           <>
-            <FormField
-              label="Exit Price"
-              value={review.exitPrice}
-              onChangeText={(exitPrice) => updateReview({ exitPrice })}
-              placeholder="Example: 2378.00"
-              keyboardType="decimal-pad"
-            />
-            <FormField
-              label="Result in R"
-              value={review.resultR}
-              onChangeText={(resultR) => updateReview({ resultR })}
-              placeholder="Example: +1.8R or -1R"
-            />
-            <FieldLabel>Emotion After Trade</FieldLabel>
-            <ChoiceButtons options={EMOTION_CHOICES} selected={review.emotion} onSelect={(emotion) => updateReview({ emotion })} />
-            <FieldLabel>Mistake Tag</FieldLabel>
-            <ChoiceButtons options={MISTAKE_CHOICES} selected={review.mistakeTag} onSelect={(mistakeTag) => updateReview({ mistakeTag })} />
-            <FormField
-              label="Execution Quality"
-              value={review.executionQuality}
-              onChangeText={(executionQuality) => updateReview({ executionQuality })}
-              placeholder="Did you follow the plan? What changed during the trade?"
-              multiline
-            />
-            <FormField
-              label="Review Notes"
-              value={review.notes}
-              onChangeText={(notes) => updateReview({ notes })}
-              placeholder="What happened? What did you learn? What should improve?"
-              multiline
-            />
+            <FormFields fields={REVIEW_FIELDS} values={review} onChange={updateReview} />
             <FormButton
               label={saving.review ? "Saving..." : "Save / Update Review"}
               accessibilityLabel="Save or update review"
@@ -395,23 +299,7 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
             {BASTREL_CHECKLIST.map(({ key, label }) => (
               <ChecklistRow key={key} label={label} checked={bastrel[key]} onToggle={() => updateBastrel({ [key]: !bastrel[key] })} />
             ))}
-            <FieldLabel>Bastrel Decision</FieldLabel>
-            <ChoiceButtons options={DECISION_CHOICES} selected={bastrel.decision} onSelect={(decision) => updateBastrel({ decision })} row />
-            <FieldLabel>Deviation From Plan</FieldLabel>
-            <ChoiceButtons options={DEVIATION_CHOICES} selected={bastrel.deviation} onSelect={(deviation) => updateBastrel({ deviation })} />
-            <FieldLabel>Process Classification</FieldLabel>
-            <ChoiceButtons
-              options={CLASSIFICATION_CHOICES}
-              selected={bastrel.processClassification}
-              onSelect={(processClassification) => updateBastrel({ processClassification })}
-            />
-            <FormField
-              label="Post-Trade Reflection"
-              value={bastrel.reflection}
-              onChangeText={(reflection) => updateBastrel({ reflection })}
-              placeholder="What was done well? What should improve? One lesson from this trade."
-              multiline
-            />
+            <FormFields fields={BASTREL_FIELDS} values={bastrel} onChange={updateBastrel} />
             <FormButton
               label={saving.bastrel ? "Saving..." : bastrelReviewedAt ? "Update Bastrel Review" : "Save Bastrel Review"}
               accessibilityLabel="Save Bastrel Review"

@@ -1,37 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
-import { colors, radius, spacing } from "../../ui/tokens";
+import { Checkbox } from "../../ui/Checkbox";
+import { colors, spacing } from "../../ui/tokens";
 
 export function ChecklistRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={onToggle}
-      style={styles.row}
-    >
-      <View style={[styles.box, checked ? styles.boxChecked : null]}>
-        <Text style={styles.tick}>{checked ? "✓" : ""}</Text>
-      </View>
+    <Checkbox label={label} checked={checked} onToggle={onToggle} style={styles.row} boxStyle={styles.box} tickStyle={styles.tick}>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Checkbox>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: spacing.md, minHeight: 40 },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  boxChecked: { backgroundColor: colors.gold, borderColor: colors.gold },
-  tick: { color: colors.background, fontSize: 15, fontWeight: "900" },
+  box: { width: 24, height: 24 },
+  tick: { fontSize: 15 },
   label: { flex: 1, color: colors.text, fontSize: 14 },
 });

@@ -1,34 +1,24 @@
-import { Link } from "expo-router";
 import { useState } from "react";
 import { Text, View } from "react-native";
+import { AuthFooter } from "./AuthFooter";
 import { isValidEmail } from "./authForms";
 import { useAuth } from "../AuthProvider";
 import { AuthScreenFrame } from "./AuthScreenFrame";
 import { authStyles } from "./authStyles";
+import { EmailField } from "./EmailField";
+import { useAuthSubmit } from "./useAuthSubmit";
 import { DEMO_MODE_NOTE } from "../messages";
 import { PrimaryButton } from "../../ui/PrimaryButton";
-import { TextField } from "../../ui/TextField";
 import { PremiumCard } from "../../ui/PremiumCard";
 import { heading } from "../../ui/heading";
 
 export function ForgotPasswordScreen() {
   const { requestPasswordReset, isDemoMode } = useAuth();
   const [email, setEmail] = useState("");
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
   const address = email.trim();
   const valid = isValidEmail(email);
-
-  const send = async () => {
-    if (busy || !valid) return;
-    setError("");
-    setBusy(true);
-    const result = await requestPasswordReset(address);
-    setBusy(false);
-    if (result.error !== undefined) setError(result.error);
-    else setSent(true);
-  };
+  const { message: error, busy, submit: send } = useAuthSubmit(valid, () => requestPasswordReset(address), () => setSent(true));
 
   return (
     <AuthScreenFrame>
@@ -57,14 +47,7 @@ export function ForgotPasswordScreen() {
           <Text style={authStyles.subtitle}>
             {"Enter the email address on your account. If it matches a Orvane HQ account, we'll send a link to choose a new password."}
           </Text>
-          <TextField
-            label="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-          />
+          <EmailField value={email} onChangeText={setEmail} />
           {error.length > 0 ? <Text style={authStyles.error}>{error}</Text> : null}
           {isDemoMode ? <Text style={authStyles.note}>{DEMO_MODE_NOTE}</Text> : null}
           <PrimaryButton
@@ -75,12 +58,7 @@ export function ForgotPasswordScreen() {
           />
         </View>
       )}
-      <Text style={authStyles.footer}>
-        {"Remembered it? "}
-        <Link href="/(auth)/login" style={authStyles.footerLink}>
-          Back to sign in
-        </Link>
-      </Text>
+      <AuthFooter prompt="Remembered it? " href="/(auth)/login" link="Back to sign in" />
     </AuthScreenFrame>
   );
 }

@@ -2,15 +2,18 @@ import { Link, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { AuthBrandLogo } from "./AuthBrandLogo";
+import { AuthFooter } from "./AuthFooter";
 import { AuthHeading } from "./AuthHeading";
 import { canSignIn } from "./authForms";
 import { useAuth } from "../AuthProvider";
 import { AuthScreenFrame } from "./AuthScreenFrame";
 import { authStyles } from "./authStyles";
+import { EmailField } from "./EmailField";
+import { PasswordField } from "./PasswordField";
+import { useAuthSubmit } from "./useAuthSubmit";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../demo";
 import { DEMO_MODE_NOTE } from "../messages";
 import { PrimaryButton } from "../../ui/PrimaryButton";
-import { TextField } from "../../ui/TextField";
 import { colors } from "../../ui/tokens";
 
 /** `resetSuccess` shows the password-changed note, after a reset. */
@@ -20,22 +23,12 @@ export function LoginScreen({ resetSuccess }: { resetSuccess: boolean }) {
   // Demo mode opens filled so a visitor can walk straight in; the values are read once, on mount.
   const [email, setEmail] = useState(() => (isDemoMode ? DEMO_EMAIL : ""));
   const [password, setPassword] = useState(() => (isDemoMode ? DEMO_PASSWORD : ""));
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
   const enabled = canSignIn(email, password);
-
-  const submit = async () => {
-    if (busy || !enabled) return;
-    setError("");
-    setBusy(true);
-    const result = await signIn(email.trim(), password);
-    setBusy(false);
-    if (result.error !== undefined) {
-      setError(result.error);
-      return;
-    }
-    router.replace("/(tabs)");
-  };
+  const { message: error, busy, submit } = useAuthSubmit(
+    enabled,
+    () => signIn(email.trim(), password),
+    () => router.replace("/(tabs)"),
+  );
 
   return (
     <AuthScreenFrame>
@@ -51,34 +44,15 @@ export function LoginScreen({ resetSuccess }: { resetSuccess: boolean }) {
         </Text>
       ) : null}
       <View style={authStyles.form}>
-        <TextField
-          label="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        <TextField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-        />
+        <EmailField value={email} onChangeText={setEmail} />
+        <PasswordField label="Password" value={password} onChangeText={setPassword} autoComplete="current-password" />
         {error.length > 0 ? <Text style={authStyles.error}>{error}</Text> : null}
         <PrimaryButton label="Enter the Lab" onPress={() => void submit()} loading={busy} disabled={!enabled} />
         <Link href="/(auth)/forgot-password" push accessibilityLabel="Forgot password" style={authStyles.linkAlone}>
           Forgot password?
         </Link>
       </View>
-      <Text style={authStyles.footer}>
-        {"New to Orvane? "}
-        <Link href="/(auth)/register" style={authStyles.footerLink}>
-          Create an account
-        </Link>
-      </Text>
+      <AuthFooter prompt="New to Orvane? " href="/(auth)/register" link="Create an account" />
       {isDemoMode ? <Text style={[authStyles.note, styles.centred]}>{DEMO_MODE_NOTE}</Text> : null}
     </AuthScreenFrame>
   );

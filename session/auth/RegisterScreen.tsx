@@ -1,12 +1,17 @@
 import { Link, useRouter, type Href } from "expo-router";
 import { useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
+import { StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
 import { AuthBrandLogo } from "./AuthBrandLogo";
+import { AuthFooter } from "./AuthFooter";
 import { AuthHeading } from "./AuthHeading";
 import { canRegister } from "./authForms";
 import { useAuth } from "../AuthProvider";
 import { AuthScreenFrame } from "./AuthScreenFrame";
 import { authStyles } from "./authStyles";
+import { EmailField } from "./EmailField";
+import { PasswordField } from "./PasswordField";
+import { useAuthSubmit } from "./useAuthSubmit";
+import { Checkbox } from "../../ui/Checkbox";
 import { ForgedCarbonPanel } from "../../ui/ForgedCarbonPanel";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { TextField } from "../../ui/TextField";
@@ -40,27 +45,16 @@ export function RegisterScreen() {
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [consentTicked, setConsentTicked] = useState(false);
-  const [message, setMessage] = useState("");
-  const [busy, setBusy] = useState(false);
   const toggleConsent = () => setConsentTicked((ticked) => !ticked);
   const enabled = canRegister({ displayName, email, password, consentTicked });
-
-  const submit = async () => {
-    if (busy || !enabled) return;
-    setMessage("");
-    setBusy(true);
-    const result = await signUp(displayName.trim(), email.trim(), password, consentTicked);
-    setBusy(false);
-    if (result.error !== undefined) {
-      setMessage(result.error);
-      return;
-    }
-    if (result.needsEmailConfirmation === true) {
-      setMessage(CONFIRM_EMAIL_MESSAGE);
-      return;
-    }
-    router.replace("/(tabs)");
-  };
+  const { message, busy, submit } = useAuthSubmit(
+    enabled,
+    () => signUp(displayName.trim(), email.trim(), password, consentTicked),
+    (result) => {
+      if (result.needsEmailConfirmation === true) return CONFIRM_EMAIL_MESSAGE;
+      router.replace("/(tabs)");
+    },
+  );
 
   return (
     <AuthScreenFrame>
@@ -78,36 +72,18 @@ export function RegisterScreen() {
           autoCapitalize="words"
           autoComplete="name"
         />
-        <TextField
-          label="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        <TextField
-          label="Password (8+ characters)"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-        />
+        <EmailField value={email} onChangeText={setEmail} />
+        <PasswordField label="Password (8+ characters)" value={password} onChangeText={setPassword} autoComplete="new-password" />
         {/* The box is the checkbox; the sentence beside it flips it too, and its links only open their documents. */}
         <View style={styles.consentRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            // aria-checked reaches both the phone's accessibility tree and the web's DOM.
-            aria-checked={consentTicked}
-            accessibilityLabel={CONSENT_NAME}
-            onPress={toggleConsent}
+          <Checkbox
+            label={CONSENT_NAME}
+            checked={consentTicked}
+            onToggle={toggleConsent}
             style={styles.boxTarget}
-          >
-            <View style={[styles.box, consentTicked ? styles.boxTicked : null]}>
-              {consentTicked ? <Text style={styles.tick}>✓</Text> : null}
-            </View>
-          </Pressable>
+            boxStyle={styles.box}
+            tickStyle={styles.tick}
+          />
           <Text style={styles.consentText} onPress={toggleConsent}>
             {"I agree to the "}
             <LegalLink href="/legal/terms" label="Open Terms of Use">
@@ -133,12 +109,7 @@ export function RegisterScreen() {
           Orvane provides education and decision-support tools. It does not provide personal financial advice.
         </Text>
       </View>
-      <Text style={authStyles.footer}>
-        {"Already a member? "}
-        <Link href="/(auth)/login" style={authStyles.footerLink}>
-          Sign in
-        </Link>
-      </Text>
+      <AuthFooter prompt="Already a member? " href="/(auth)/login" link="Sign in" />
     </AuthScreenFrame>
   );
 }
@@ -149,18 +120,8 @@ const styles = StyleSheet.create({
   consentRow: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   // The pressable area reaches 48 × 48 around the small visible box.
   boxTarget: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center", marginLeft: -13 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  boxTicked: { backgroundColor: colors.gold, borderColor: colors.gold },
-  tick: { color: colors.background, fontSize: 14, fontWeight: "900", lineHeight: 16 },
+  box: { backgroundColor: colors.surface },
+  tick: { lineHeight: 16 },
   consentText: { flex: 1, color: colors.text, fontSize: 13, lineHeight: 20 },
   message: { color: colors.goldSoft, fontSize: 14, lineHeight: 20, fontWeight: "700" },
   notice: {

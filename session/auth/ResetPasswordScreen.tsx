@@ -5,9 +5,9 @@ import { isNewPasswordValid, showsPasswordMismatch } from "./authForms";
 import { useAuth } from "../AuthProvider";
 import { AuthScreenFrame } from "./AuthScreenFrame";
 import { authStyles } from "./authStyles";
+import { PasswordField } from "./PasswordField";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
-import { TextField } from "../../ui/TextField";
 import { heading } from "../../ui/heading";
 
 const INVALID_LINK_TEXT =
@@ -82,20 +82,8 @@ export function ResetPasswordScreen() {
       </Text>
       <Text style={authStyles.subtitle}>{"Use at least 8 characters. You'll sign in again with this password."}</Text>
       <View style={authStyles.form}>
-        <TextField
-          label="New password (8+ characters)"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoComplete="new-password"
-        />
-        <TextField
-          label="Confirm new password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          secureTextEntry
-          autoComplete="new-password"
-        />
+        <PasswordField label="New password (8+ characters)" value={password} onChangeText={setPassword} autoComplete="new-password" />
+        <PasswordField label="Confirm new password" value={confirmation} onChangeText={setConfirmation} autoComplete="new-password" />
         {showsPasswordMismatch(password, confirmation) ? <Text style={authStyles.error}>Passwords do not match.</Text> : null}
         {error.length > 0 ? <Text style={authStyles.error}>{error}</Text> : null}
         <PrimaryButton

@@ -1,7 +1,4 @@
-import { memo } from "react";
-
-import { diagramKindFor } from "../lookup";
-import { Flow, type FlowProps } from "./pieces";
+import { FlowFamilyVisual, type FlowFamily } from "./pieces";
 
 export type GettingStartedKind = "foundations" | "demo" | "setup" | "execution" | "practice";
 
@@ -13,7 +10,7 @@ export const GETTING_STARTED_AUTOMATION_DIAGRAMS: Readonly<Record<string, Gettin
   "3e080d10-d4d8-4cf0-9799-cde96c4354d1": "practice",
 };
 
-const FLOWS: Readonly<Record<Exclude<GettingStartedKind, "practice">, FlowProps>> = {
+const FLOWS: FlowFamily<GettingStartedKind>["flows"] = {
   foundations: {
     eyebrow: "BEGINNER PATH",
     title: "Learn the environment first",
@@ -35,21 +32,20 @@ const FLOWS: Readonly<Record<Exclude<GettingStartedKind, "practice">, FlowProps>
     title: "Make the process familiar",
     steps: ["MARKET", "ORDER", "STOP LOSS", "BUY OR SELL", "CLOSE"],
   },
+  practice: {
+    eyebrow: "TEN-TRADE ROUTINE",
+    title: "Repeat the same process",
+    steps: ["CHOOSE", "DEFINE RISK", "PLACE", "REVIEW", "REPEAT"],
+    note: "This activity is about consistent demo practice, not predicting a result.",
+  },
 };
-
-// Any other kind of the table draws the practice routine.
-const PRACTICE: FlowProps = {
-  eyebrow: "TEN-TRADE ROUTINE",
-  title: "Repeat the same process",
-  steps: ["CHOOSE", "DEFINE RISK", "PLACE", "REVIEW", "REPEAT"],
-  note: "This activity is about consistent demo practice, not predicting a result.",
-};
-
-const StaticFlow = memo(Flow);
 
 export function GettingStartedAutomationVisual({ lessonId }: { lessonId: string }) {
-  const kind = diagramKindFor(GETTING_STARTED_AUTOMATION_DIAGRAMS, lessonId);
-  if (kind === undefined) return null;
-  const flow = kind === "practice" ? PRACTICE : FLOWS[kind];
-  return <StaticFlow {...flow} />;
+  return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;
 }
+
+const FAMILY: FlowFamily<GettingStartedKind> = {
+  lessons: GETTING_STARTED_AUTOMATION_DIAGRAMS,
+  drawings: {},
+  flows: FLOWS,
+};

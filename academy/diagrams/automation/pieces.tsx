@@ -1,9 +1,10 @@
-import { Fragment, useState, type ReactNode } from "react";
+import { Fragment, memo, useState, type ComponentType, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, radius, spacing } from "../../../ui/tokens";
 import { choiceState } from "../../../ui/choiceState";
+import { diagramKindFor } from "../lookup";
 
 const GREEN_FILL = "rgba(56,212,48,0.10)";
 
@@ -138,6 +139,33 @@ export function Flow({ eyebrow, title, steps, note }: FlowProps) {
       </Panel>
     </DiagramColumn>
   );
+}
+
+/** A family of lesson diagrams: its table gives a lesson its kind, and each kind has a drawing of its own or a flow. */
+export type FlowFamily<Kind extends string, Drawn extends Kind = never> = {
+  lessons: Readonly<Record<string, Kind>>;
+  drawings: Readonly<Record<Drawn, ComponentType>>;
+  flows: Readonly<Record<Exclude<Kind, Drawn>, FlowProps>>;
+};
+
+// A flow's props are fixed for its lesson, so it is drawn once.
+const StaticFlow = memo(Flow);
+
+/** The diagram a family has for the lesson, or nothing for a lesson of no kind in its table. */
+export function FlowFamilyVisual<Kind extends string, Drawn extends Kind>({
+  family,
+  lessonId,
+}: {
+  family: FlowFamily<Kind, Drawn>;
+  lessonId: string;
+}) {
+  const kind = diagramKindFor(family.lessons, lessonId);
+  if (kind === undefined) return null;
+  if (Object.prototype.hasOwnProperty.call(family.drawings, kind)) {
+    const Drawing: ComponentType = family.drawings[kind as Drawn];
+    return <Drawing />;
+  }
+  return <StaticFlow {...family.flows[kind as Exclude<Kind, Drawn>]} />;
 }
 
 export type Stage = { label: string; explanation: string };

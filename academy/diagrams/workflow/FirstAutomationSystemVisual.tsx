@@ -3,8 +3,15 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../../../ui/ForgedCarbonPanel";
 import { colors, spacing } from "../../../ui/tokens";
-import { diagramKindFor } from "../lookup";
-import { DiagramColumn, Flow, Header, Note, PhaseLabel, SelectableStagesDiagram, type FlowProps } from "../automation/pieces";
+import {
+  DiagramColumn,
+  FlowFamilyVisual,
+  Header,
+  Note,
+  PhaseLabel,
+  SelectableStagesDiagram,
+  type FlowFamily,
+} from "../automation/pieces";
 
 export type FirstSystemKind =
   | "beforeAfter"
@@ -33,7 +40,9 @@ export const FIRST_AUTOMATION_SYSTEM_DIAGRAMS: Readonly<Record<string, FirstSyst
   "47dca55e-d2a3-4bd3-9d32-9e9588ceb9a5": "ready",
 };
 
-const FLOWS: Readonly<Partial<Record<FirstSystemKind, FlowProps>>> = {
+type DrawnKind = "logic" | "beforeAfter";
+
+const FLOWS: FlowFamily<FirstSystemKind, DrawnKind>["flows"] = {
   toolkit: {
     eyebrow: "STARTER TOOLKIT",
     title: "Four categories are enough",
@@ -78,23 +87,15 @@ const FLOWS: Readonly<Partial<Record<FirstSystemKind, FlowProps>>> = {
     title: "Test imperfect reality",
     steps: ["MISSING FIELDS", "UNCLEAR MESSAGE", "DUPLICATE ENTRY", "REVIEW WHAT BREAKS"],
   },
+  ready: {
+    eyebrow: "VERSION ONE",
+    title: "Useful and understandable is enough",
+    steps: ["MAIN PATH WORKS", "OUTPUTS USEFUL", "LIMITATIONS KNOWN", "NEXT STEP OBVIOUS"],
+  },
 };
-
-// Any kind without a drawing of its own draws the version-one flow.
-const READY: FlowProps = {
-  eyebrow: "VERSION ONE",
-  title: "Useful and understandable is enough",
-  steps: ["MAIN PATH WORKS", "OUTPUTS USEFUL", "LIMITATIONS KNOWN", "NEXT STEP OBVIOUS"],
-};
-
-const StaticFlow = memo(Flow);
 
 export function FirstAutomationSystemVisual({ lessonId }: { lessonId: string }) {
-  const kind = diagramKindFor(FIRST_AUTOMATION_SYSTEM_DIAGRAMS, lessonId);
-  if (kind === undefined) return null;
-  if (kind === "logic") return <WorkflowLogic />;
-  if (kind === "beforeAfter") return <BeforeAfter />;
-  return <StaticFlow {...(FLOWS[kind] ?? READY)} />;
+  return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;
 }
 
 const BeforeAfter = memo(function BeforeAfter() {
@@ -134,6 +135,12 @@ function WorkflowLogic() {
     />
   );
 }
+
+const FAMILY: FlowFamily<FirstSystemKind, DrawnKind> = {
+  lessons: FIRST_AUTOMATION_SYSTEM_DIAGRAMS,
+  drawings: { logic: WorkflowLogic, beforeAfter: BeforeAfter },
+  flows: FLOWS,
+};
 
 const styles = StyleSheet.create({
   phases: { flexDirection: "row", gap: spacing.sm },

@@ -1,7 +1,4 @@
-import { memo } from "react";
-
-import { diagramKindFor } from "../lookup";
-import { Flow, SelectableStagesDiagram, type FlowProps } from "../automation/pieces";
+import { FlowFamilyVisual, SelectableStagesDiagram, type FlowFamily } from "../automation/pieces";
 
 export type ExpertAdvisorKind = "foundations" | "filePath" | "ex5" | "mq5" | "attach" | "settings" | "check" | "test" | "demo" | "safety";
 
@@ -18,7 +15,7 @@ export const MT5_EXPERT_ADVISOR_DIAGRAMS: Readonly<Record<string, ExpertAdvisorK
   "e2eb9488-2385-4aba-8abb-ad94151536e2": "safety",
 };
 
-const FLOWS: Readonly<Partial<Record<ExpertAdvisorKind, FlowProps>>> = {
+const FLOWS: FlowFamily<ExpertAdvisorKind, "filePath">["flows"] = {
   ex5: {
     eyebrow: "READY-TO-USE FILE",
     title: "Install an .ex5 file",
@@ -64,23 +61,16 @@ const FLOWS: Readonly<Partial<Record<ExpertAdvisorKind, FlowProps>>> = {
     title: "Automation does not remove responsibility",
     steps: ["STOP LOSS", "SMALL LOTS", "SMALL RISK", "DEMO FIRST"],
   },
+  foundations: {
+    eyebrow: "EA FOUNDATIONS",
+    title: "Rules need oversight",
+    steps: ["CODED LOGIC", "SETTINGS", "RISK CONTROL", "MONITORING"],
+    note: "The source describes an EA as a program that follows predefined MT5 rules, not a guarantee of a result.",
+  },
 };
-
-// Any kind without a flow of its own draws the foundations flow.
-const FOUNDATIONS: FlowProps = {
-  eyebrow: "EA FOUNDATIONS",
-  title: "Rules need oversight",
-  steps: ["CODED LOGIC", "SETTINGS", "RISK CONTROL", "MONITORING"],
-  note: "The source describes an EA as a program that follows predefined MT5 rules, not a guarantee of a result.",
-};
-
-const StaticFlow = memo(Flow);
 
 export function Mt5ExpertAdvisorVisual({ lessonId }: { lessonId: string }) {
-  const kind = diagramKindFor(MT5_EXPERT_ADVISOR_DIAGRAMS, lessonId);
-  if (kind === undefined) return null;
-  if (kind === "filePath") return <InstallationPath />;
-  return <StaticFlow {...(FLOWS[kind] ?? FOUNDATIONS)} />;
+  return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;
 }
 
 const INSTALL_STEPS = [
@@ -108,3 +98,9 @@ function InstallationPath() {
     />
   );
 }
+
+const FAMILY: FlowFamily<ExpertAdvisorKind, "filePath"> = {
+  lessons: MT5_EXPERT_ADVISOR_DIAGRAMS,
+  drawings: { filePath: InstallationPath },
+  flows: FLOWS,
+};
