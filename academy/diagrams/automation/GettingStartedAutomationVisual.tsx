@@ -1,4 +1,5 @@
 import { FlowFamilyVisual, type FlowFamily } from "./pieces";
+import gettingStartedAutomationFlows from "./gettingStartedAutomationFlows.json";
 
 export type GettingStartedKind = "foundations" | "demo" | "setup" | "execution" | "practice";
 
@@ -10,35 +11,8 @@ export const GETTING_STARTED_AUTOMATION_DIAGRAMS: Readonly<Record<string, Gettin
   "3e080d10-d4d8-4cf0-9799-cde96c4354d1": "practice",
 };
 
-const FLOWS: FlowFamily<GettingStartedKind>["flows"] = {
-  foundations: {
-    eyebrow: "BEGINNER PATH",
-    title: "Learn the environment first",
-    steps: ["PLATFORM", "EXECUTION", "RISK", "DEMO", "AUTOMATION"],
-  },
-  demo: {
-    eyebrow: "DEMO FIRST",
-    title: "Practice without real capital",
-    steps: ["LIVE PRICES", "REAL CHARTS", "PLATFORM", "VIRTUAL FUNDS"],
-    note: "The source frames demo as the lower-pressure place to build platform habits and risk discipline.",
-  },
-  setup: {
-    eyebrow: "MT5 SETUP",
-    title: "Connect the practice environment",
-    steps: ["DEMO ACCOUNT", "MT5", "LOGIN", "SERVER", "CONNECTED"],
-  },
-  execution: {
-    eyebrow: "PRACTICE CYCLE",
-    title: "Make the process familiar",
-    steps: ["MARKET", "ORDER", "STOP LOSS", "BUY OR SELL", "CLOSE"],
-  },
-  practice: {
-    eyebrow: "TEN-TRADE ROUTINE",
-    title: "Repeat the same process",
-    steps: ["CHOOSE", "DEFINE RISK", "PLACE", "REVIEW", "REPEAT"],
-    note: "This activity is about consistent demo practice, not predicting a result.",
-  },
-};
+// The flows' texts are data, kept in their own file beside the drawings.
+const FLOWS: FlowFamily<GettingStartedKind>["flows"] = gettingStartedAutomationFlows;
 
 export function GettingStartedAutomationVisual({ lessonId }: { lessonId: string }) {
   return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;

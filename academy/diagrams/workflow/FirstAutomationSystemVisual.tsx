@@ -12,6 +12,7 @@ import {
   SelectableStagesDiagram,
   type FlowFamily,
 } from "../automation/pieces";
+import firstAutomationSystemFlows from "./firstAutomationSystemFlows.json";
 
 export type FirstSystemKind =
   | "beforeAfter"
@@ -42,57 +43,8 @@ export const FIRST_AUTOMATION_SYSTEM_DIAGRAMS: Readonly<Record<string, FirstSyst
 
 type DrawnKind = "logic" | "beforeAfter";
 
-const FLOWS: FlowFamily<FirstSystemKind, DrawnKind>["flows"] = {
-  toolkit: {
-    eyebrow: "STARTER TOOLKIT",
-    title: "Four categories are enough",
-    steps: ["FORM TOOL", "SHEET OR DATABASE", "AUTOMATION LAYER", "OUTPUT TOOL"],
-    note: "The source examples are Google Forms, Google Sheets, Make or Zapier, and Gmail.",
-  },
-  problem: {
-    eyebrow: "LEAD CAPTURE BUILD",
-    title: "Replace the manual problem",
-    steps: ["LEAD SUBMITS FORM", "DETAILS CAPTURED", "ACKNOWLEDGEMENT", "INTERNAL FOLLOW-UP"],
-  },
-  intake: {
-    eyebrow: "COMPONENT 01",
-    title: "Clean intake",
-    steps: ["NAME", "EMAIL", "PHONE", "BUSINESS", "ENQUIRY"],
-    note: "Collect only what the workflow needs. A heavy form can reduce completion.",
-  },
-  storage: {
-    eyebrow: "COMPONENT 02",
-    title: "Give the workflow memory",
-    steps: ["FORM SUBMISSION", "ONE PLACE", "ONE FORMAT", "CLEAN RECORD"],
-    note: "The course describes the sheet as the reliable storage layer.",
-  },
-  customerOutput: {
-    eyebrow: "COMPONENT 03",
-    title: "Create confidence for the sender",
-    steps: ["DETAILS RECEIVED", "ACKNOWLEDGEMENT", "CLEARER NEXT STEP"],
-  },
-  internalOutput: {
-    eyebrow: "COMPONENT 04",
-    title: "Make the next action obvious",
-    steps: ["LEAD CAPTURED", "INTERNAL OUTPUT", "FOLLOW-UP"],
-    note: "The source allows a notification email, task, priority column, categorised row, or simple internal summary.",
-  },
-  happyPath: {
-    eyebrow: "HAPPY PATH CHECK",
-    title: "Run the complete normal flow",
-    steps: ["CLEAN SUBMISSION", "STORED PROPERLY", "ACKNOWLEDGEMENT", "INTERNAL OUTPUT"],
-  },
-  messyInputs: {
-    eyebrow: "RELIABILITY CHECK",
-    title: "Test imperfect reality",
-    steps: ["MISSING FIELDS", "UNCLEAR MESSAGE", "DUPLICATE ENTRY", "REVIEW WHAT BREAKS"],
-  },
-  ready: {
-    eyebrow: "VERSION ONE",
-    title: "Useful and understandable is enough",
-    steps: ["MAIN PATH WORKS", "OUTPUTS USEFUL", "LIMITATIONS KNOWN", "NEXT STEP OBVIOUS"],
-  },
-};
+// The flows' texts are data, kept in their own file beside the drawings.
+const FLOWS: FlowFamily<FirstSystemKind, DrawnKind>["flows"] = firstAutomationSystemFlows;
 
 export function FirstAutomationSystemVisual({ lessonId }: { lessonId: string }) {
   return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;

@@ -1,4 +1,5 @@
 import { FlowFamilyVisual, SelectableStagesDiagram, type FlowFamily } from "../automation/pieces";
+import mt5ExpertAdvisorFlows from "./mt5ExpertAdvisorFlows.json";
 
 export type ExpertAdvisorKind = "foundations" | "filePath" | "ex5" | "mq5" | "attach" | "settings" | "check" | "test" | "demo" | "safety";
 
@@ -15,59 +16,8 @@ export const MT5_EXPERT_ADVISOR_DIAGRAMS: Readonly<Record<string, ExpertAdvisorK
   "e2eb9488-2385-4aba-8abb-ad94151536e2": "safety",
 };
 
-const FLOWS: FlowFamily<ExpertAdvisorKind, "filePath">["flows"] = {
-  ex5: {
-    eyebrow: "READY-TO-USE FILE",
-    title: "Install an .ex5 file",
-    steps: ["DOWNLOAD", "MT5 DATA FOLDER", "MQL5 / EXPERTS", "REFRESH NAVIGATOR"],
-    note: "The course teaches that the EA should then appear under Expert Advisors in Navigator.",
-  },
-  mq5: {
-    eyebrow: "SOURCE FILE",
-    title: "Compile an .mq5 file when needed",
-    steps: ["EXPERTS FOLDER", "METAEDITOR", "OPEN FILE", "COMPILE", "CHECK ERRORS"],
-    note: "A successful compile creates the usable .ex5 version. Errors are a stop-and-diagnose moment.",
-  },
-  attach: {
-    eyebrow: "CHART SETUP",
-    title: "Attach, check, confirm",
-    steps: ["OPEN CHART", "ATTACH EA", "CHECK SETTINGS", "CONFIRM ACTIVE"],
-  },
-  settings: {
-    eyebrow: "SETTINGS WINDOW",
-    title: "Review before changing anything",
-    steps: ["COMMON", "INPUTS", "DEPENDENCIES"],
-    note: "The source cautions against randomly changing settings you do not understand.",
-  },
-  check: {
-    eyebrow: "RUNNING CHECK",
-    title: "Confirm the EA is actually active",
-    steps: ["EA NAME ON CHART", "EXPERTS MESSAGES", "ALGO TOGGLE", "HEALTHY STATUS"],
-    note: "If something looks wrong, stop and diagnose it before assuming the EA is working.",
-  },
-  test: {
-    eyebrow: "FIRST PROPER TEST",
-    title: "Historical testing before demo",
-    steps: ["HISTORICAL TEST", "REVIEW RESULTS", "DEMO"],
-  },
-  demo: {
-    eyebrow: "BEGINNER PROGRESSION",
-    title: "Keep the sequence deliberate",
-    steps: ["BACKTEST", "DEMO", "MICRO LIVE", "SCALE SLOWLY"],
-    note: "The course frames demo as the chance to observe live-market behaviour without risking real money straight away.",
-  },
-  safety: {
-    eyebrow: "SAFETY FIRST",
-    title: "Automation does not remove responsibility",
-    steps: ["STOP LOSS", "SMALL LOTS", "SMALL RISK", "DEMO FIRST"],
-  },
-  foundations: {
-    eyebrow: "EA FOUNDATIONS",
-    title: "Rules need oversight",
-    steps: ["CODED LOGIC", "SETTINGS", "RISK CONTROL", "MONITORING"],
-    note: "The source describes an EA as a program that follows predefined MT5 rules, not a guarantee of a result.",
-  },
-};
+// The flows' texts are data, kept in their own file beside the drawings.
+const FLOWS: FlowFamily<ExpertAdvisorKind, "filePath">["flows"] = mt5ExpertAdvisorFlows;
 
 export function Mt5ExpertAdvisorVisual({ lessonId }: { lessonId: string }) {
   return <FlowFamilyVisual family={FAMILY} lessonId={lessonId} />;
