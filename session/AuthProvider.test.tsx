@@ -173,6 +173,15 @@ describe("a stored session the auth service cannot confirm", () => {
     expect(queryClient.getQueryData(["marker"])).toBe("ada's");
   });
 
+  test("opened offline, the stored member shows at once, long before the client gives up its refresh", async () => {
+    await launchOverExpiredSession("offline");
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(warn).not.toHaveBeenCalled();
+    expect(current).toMatchObject({ loading: false, user: { id: "ada" } });
+    await runClockUntil(bothAnswered);
+    expect(current.user?.id).toBe("ada");
+  });
+
   test("a member kept through an outage can still sign out, and the phone keeps no session", async () => {
     await launchOverExpiredSession("offline");
     await runClockUntil(bothAnswered);

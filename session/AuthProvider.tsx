@@ -187,6 +187,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       );
     };
 
+    // Opened offline with an expired token, the client answers only once its refresh attempts give up, which
+    // takes many seconds; the member the stored session belongs to is shown meanwhile, until it answers.
+    readStoredSessionUser().then(
+      (held) => {
+        if (held) show(0, toAuthUser(held));
+      },
+      () => undefined,
+    );
+
     client.auth
       .getSession()
       .then(({ data, error }) => {
