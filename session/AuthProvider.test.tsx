@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
-import { useQuery } from "@tanstack/react-query";
+import { onlineManager, useQuery } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { ANSWERING, answerAuth, authUser, EXPIRED, REFRESH_PAUSE_MS, sessionFor, type AuthAnswers, type Refusal } from "../tests/authService";
@@ -173,11 +173,24 @@ describe("a stored session the auth service cannot confirm", () => {
     expect(queryClient.getQueryData(["marker"])).toBe("ada's");
   });
 
-  test("opened offline, the stored member shows at once, long before the client gives up its refresh", async () => {
-    await launchOverExpiredSession("offline");
+  test("opened on a phone that is offline, the stored member shows at once, long before the client gives up its refresh", async () => {
+    onlineManager.setOnline(false);
+    try {
+      await launchOverExpiredSession("offline");
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(warn).not.toHaveBeenCalled();
+      expect(current).toMatchObject({ loading: false, user: { id: "ada" } });
+      await runClockUntil(bothAnswered);
+      expect(current.user?.id).toBe("ada");
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  test("online, the launch waits for the client's answer", async () => {
+    await launchOverExpiredSession("server fault");
     await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(warn).not.toHaveBeenCalled();
-    expect(current).toMatchObject({ loading: false, user: { id: "ada" } });
+    expect(current.loading).toBe(true);
     await runClockUntil(bothAnswered);
     expect(current.user?.id).toBe("ada");
   });

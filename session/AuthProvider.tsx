@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { onlineManager, useQueryClient } from "@tanstack/react-query";
 import type { Session } from "@supabase/supabase-js";
 import * as Linking from "expo-linking";
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
@@ -188,13 +188,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
 
     // Opened offline with an expired token, the client answers only once its refresh attempts give up, which
-    // takes many seconds; the member the stored session belongs to is shown meanwhile, until it answers.
-    readStoredSessionUser().then(
-      (held) => {
-        if (held) show(0, toAuthUser(held));
-      },
-      () => undefined,
-    );
+    // takes many seconds; while the device is offline the member the stored session belongs to is shown until
+    // it answers. Online, the launch waits for the client, which answers quickly.
+    const showHeldWhileOffline = () => {
+      if (latest !== 0 || onlineManager.isOnline()) return;
+      readStoredSessionUser().then(
+        (held) => {
+          if (held) show(0, toAuthUser(held));
+        },
+        () => undefined,
+      );
+    };
+    showHeldWhileOffline();
+    const stopWatchingNetwork = onlineManager.subscribe(showHeldWhileOffline);
 
     client.auth
       .getSession()
@@ -230,6 +236,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     return () => {
       mounted = false;
+      stopWatchingNetwork();
       listener.subscription.unsubscribe();
       linkSubscription.remove();
     };
