@@ -9,3 +9,4 @@ export const UNUSABLE_LINK_MESSAGE = "This link can't be used on this device, or
 // Where a member's own Academy figures would stand while they cannot be read.
 export const ACADEMY_PROGRESS_UNAVAILABLE = "Your Academy progress could not be loaded. It will refresh when the connection returns.";
 export const ACADEMY_RANK_UNAVAILABLE = "Your Academy rank could not be loaded. It will refresh when the connection returns.";
+export const LESSON_PROGRESS_UNAVAILABLE = "Your progress on this lesson could not be loaded. It will refresh when the connection returns.";

@@ -15,7 +15,8 @@ import NotificationsRoute from "../screens/(tabs)/notifications";
 import ProfileRoute from "../screens/(tabs)/profile";
 import BadgesRoute from "../screens/academy-badges";
 import CourseDetailRoute from "../screens/courses/[id]";
-import { ACADEMY_PROGRESS_UNAVAILABLE, ACADEMY_RANK_UNAVAILABLE } from "../session/messages";
+import LessonRoute from "../screens/lessons/[id]";
+import { ACADEMY_PROGRESS_UNAVAILABLE, ACADEMY_RANK_UNAVAILABLE, LESSON_PROGRESS_UNAVAILABLE } from "../session/messages";
 import { supabase } from "../session/supabase";
 import { authPath, http, HttpResponse, memberSession, postgrestError, rest, startBackend } from "./backend";
 import { makeCatalogRow, makeCourseRow, makeLessonRow, makeModuleRow } from "./catalogueFactories";
@@ -39,6 +40,8 @@ const course = makeCourseRow({ title: "Trading Automation Foundations", course_m
 
 /** Which of the member's reads answer errors. */
 let failing = false;
+/** The lesson row itself, which fails with the member's reads unless a test keeps it answering. */
+let lessonRow = () => (failing ? postgrestError("unavailable", 503) : HttpResponse.json(lesson));
 const unlessFailing = (answer: () => Response) => () => (failing ? postgrestError("unavailable", 503) : answer());
 
 let restoreRealtime: () => void = () => undefined;
@@ -46,6 +49,7 @@ followDeviceNetworkInFile();
 
 beforeEach(async () => {
   failing = false;
+  lessonRow = () => (failing ? postgrestError("unavailable", 503) : HttpResponse.json(lesson));
   jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
   (Constants as unknown as { easConfig: object }).easConfig = { projectId: "build-project" };
   backend.use(
@@ -62,7 +66,11 @@ beforeEach(async () => {
     http.get(rest("course_progress"), unlessFailing(() => HttpResponse.json(completed))),
     http.get(rest("xp_transactions"), unlessFailing(() => HttpResponse.json([{ amount: 120, reference_type: "lesson" }]))),
     http.get(rest("user_badges"), () => HttpResponse.json([{ earned_at: NOW, badges: { slug: "first-lesson" } }])),
-    http.get(rest("lessons"), unlessFailing(() => HttpResponse.json([{ id: lesson.id }, { id: "other-lesson" }]))),
+    // The lesson screen reads its one row; the progress summary counts them all.
+    http.get(rest("lessons"), ({ request }) => {
+      if (new URL(request.url).searchParams.get("id") === `eq.${lesson.id}`) return lessonRow();
+      return failing ? postgrestError("unavailable", 503) : HttpResponse.json([{ id: lesson.id }, { id: "other-lesson" }]);
+    }),
     http.get(rest("lesson_progress"), unlessFailing(() => HttpResponse.json([{ lesson_id: lesson.id, status: "completed", progress_percent: 100 }]))),
     http.head(rest("courses"), unlessFailing(() => new HttpResponse(null, { headers: { "content-range": "*/13" } }))),
     http.get(rest("courses"), unlessFailing(() => HttpResponse.json(course))),
@@ -154,6 +162,15 @@ const CASES: Case[] = [
     notShown: ["0 of 1 lessons complete", "Vessik is loading the training program…"],
     loaded: "1 of 1 lessons complete",
   },
+  {
+    screen: "a lesson",
+    route: { "lessons/[id]": LessonRoute },
+    url: `/lessons/${lesson.id}`,
+    offline: "This lesson could not be loaded",
+    failed: "This lesson could not be loaded",
+    notShown: ["Mark lesson complete", "Loading lesson…"],
+    loaded: "Lesson complete ✓",
+  },
 ];
 
 const memberReads = () => backend.requests.filter((request) => request.path.startsWith("/rest/v1/"));
@@ -207,4 +224,15 @@ test("a failed device-status read is not shown as an unregistered phone", async 
   failing = false;
   reconnect();
   expect(await screen.findByText("This phone is registered")).toBeTruthy();
+});
+
+test("a lesson whose completion cannot be read offers no completion as the member's, then shows theirs", async () => {
+  lessonRow = () => HttpResponse.json(lesson);
+  failing = true;
+  const lessonCase = CASES.find((figures) => figures.screen === "a lesson")!;
+  await unavailableThenFilledIn(lessonCase, LESSON_PROGRESS_UNAVAILABLE, () => {
+    expect(screen.getByText("Reading a Liquidity Sweep")).toBeTruthy();
+    failing = false;
+    reconnect();
+  });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { StyleSheet, Text } from "react-native";
 import { CatalogueColumn } from "./CatalogueColumn";
 import { lessonKey } from "./keys";
@@ -15,6 +14,8 @@ import {
 } from "../diagrams";
 import { getLesson } from "../../data/academy";
 import { useAuth } from "../../session/AuthProvider";
+import { LESSON_PROGRESS_UNAVAILABLE } from "../../session/messages";
+import { useAppQuery } from "../../session/useAppQuery";
 import { LoadFailedState } from "../../ui/LoadFailedState";
 import { PrimaryButton } from "../../ui/PrimaryButton";
 import { ScreenState } from "../../ui/ScreenState";
@@ -27,7 +28,7 @@ const LOAD_FAILED = "This lesson could not be loaded";
 /** `id` is the lesson's id from the route; empty shows the unavailable state. */
 export function LessonScreen({ id }: { id: string }) {
   const { user } = useAuth();
-  const lesson = useQuery({ queryKey: lessonKey(id), queryFn: () => getLesson(id), enabled: id.length > 0 });
+  const lesson = useAppQuery({ queryKey: lessonKey(id), queryFn: () => getLesson(id), enabled: id.length > 0 });
   const completion = useLessonCompletion(user?.id, id);
 
   if (id.length > 0 && lesson.isPending) return <ScreenState loading message="Loading lesson…" />;
@@ -55,12 +56,16 @@ export function LessonScreen({ id }: { id: string }) {
       <TradingAutomationFoundationsVisual lessonId={record.id} />
       {diagramNumber !== null ? <MarketMechanicsVisuals moduleNumber={diagramNumber} /> : null}
       {markdown ? <MarkdownLesson markdown={record.content?.markdown ?? ""} /> : <StructuredLessonBody content={record.content} />}
-      <PrimaryButton
-        label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
-        onPress={completion.markComplete}
-        loading={completion.running}
-        disabled={!completion.canComplete}
-      />
+      {completion.unknown ? (
+        <Text style={styles.progressUnknown}>{LESSON_PROGRESS_UNAVAILABLE}</Text>
+      ) : (
+        <PrimaryButton
+          label={completion.complete ? "Lesson complete ✓" : "Mark lesson complete"}
+          onPress={completion.markComplete}
+          loading={completion.running}
+          disabled={!completion.canComplete}
+        />
+      )}
       {completion.failed ? <Text style={styles.failure}>Progress could not be saved. Please try again.</Text> : null}
       <Text style={styles.notice}>
         Educational content only. Apply every concept through your own rules, testing and risk framework.
@@ -74,5 +79,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: 29, lineHeight: 36, fontWeight: "900" },
   summary: { color: colors.textMuted, fontSize: 15, lineHeight: 23 },
   failure: { color: colors.danger, textAlign: "center", fontSize: 14 },
+  progressUnknown: { color: colors.textMuted, textAlign: "center", fontSize: 14, lineHeight: 21 },
   notice: { color: colors.textMuted, textAlign: "center", fontSize: 12, lineHeight: 18 },
 });

@@ -1,11 +1,14 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef } from "react";
 import { completeLesson, getLessonCompletion } from "../../data/academy";
 import { lessonCompletionKey } from "./keys";
 import { refreshAfterLessonCompletion } from "./progressViews";
+import { useAppQuery } from "../../session/useAppQuery";
 
 export type LessonCompletion = {
   complete: boolean;
+  /** The member's completion could not be read (a failed read, or one waiting offline): shown as neither state. */
+  unknown: boolean;
   running: boolean;
   failed: boolean;
   canComplete: boolean;
@@ -21,7 +24,7 @@ export function useLessonCompletion(userId: string | undefined, lessonId: string
   const queryClient = useQueryClient();
   // Two presses can land before the running state has re-rendered the button: one completion only.
   const inFlight = useRef(false);
-  const completion = useQuery({
+  const completion = useAppQuery({
     queryKey: lessonCompletionKey(userId, lessonId),
     queryFn: () => getLessonCompletion(userId ?? "", lessonId),
     enabled: Boolean(userId) && lessonId.length > 0,
@@ -33,9 +36,11 @@ export function useLessonCompletion(userId: string | undefined, lessonId: string
 
   const complete = completion.data === true || mutation.isSuccess;
   const running = mutation.isPending;
-  const canComplete = Boolean(userId) && lessonId.length > 0 && !complete && !running;
+  const unknown = Boolean(userId) && !complete && completion.data === undefined && completion.isError;
+  const canComplete = Boolean(userId) && lessonId.length > 0 && !complete && !running && !unknown;
   return {
     complete,
+    unknown,
     running,
     failed: mutation.isError,
     canComplete,
