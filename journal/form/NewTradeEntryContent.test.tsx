@@ -206,20 +206,30 @@ describe("a saved entry", () => {
     expect(screen.getByText("Update Bastrel Review")).toBeTruthy();
   });
 
-  test("an entry is found under the id it had on the device; a journal that could not be read leaves a new entry", async () => {
+  test("an entry is found under the id it had on the device", async () => {
     const read = jest.spyOn(storage, "getJournalEntries");
     read.mockResolvedValueOnce({ entries: [makeJournalEntry({ id: "900", clientEntryId: "1767", symbol: "GBPUSD" })], unavailable: false });
     await open("/trading-lab/new-trade?tradeId=1767");
     await screen.findByText("Finish the review.");
     expect(screen.getByLabelText("Symbol").props.value).toBe("GBPUSD");
+  });
 
-    act(() => router.back());
-    read.mockResolvedValueOnce({ entries: [], unavailable: true });
-    act(() => router.push("/trading-lab/new-trade?tradeId=41"));
-    await screen.findByText("← Back to Trading Journal");
-    await act(async () => undefined);
-    expect(screen.getByText("Plan first. Review after.")).toBeTruthy();
+  test.each([
+    ["answers unavailable without the entry", (read: jest.SpyInstance) => read.mockResolvedValueOnce({ entries: [], unavailable: true })],
+    ["fails", (read: jest.SpyInstance) => read.mockRejectedValueOnce(new Error("store unavailable"))],
+  ])("a journal read that %s shows no blank form for the saved entry, and Try again loads it", async (_label, failOnce) => {
+    const read = jest.spyOn(storage, "getJournalEntries");
+    failOnce(read);
+    await open("/trading-lab/new-trade?tradeId=41");
+    expect(await screen.findByText("This journal entry could not be loaded")).toBeTruthy();
+    expect(screen.queryByText("Plan first. Review after.")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Submit trade plan" })).toBeNull();
     expect(alerts).toEqual([]);
+
+    read.mockResolvedValueOnce({ entries: [makeJournalEntry({ id: "41", symbol: "GBPUSD" })], unavailable: false });
+    press("Try again");
+    await screen.findByText("Finish the review.");
+    expect(screen.getByLabelText("Symbol").props.value).toBe("GBPUSD");
   });
 
   test("a failed Bastrel save keeps the section's earlier state", async () => {

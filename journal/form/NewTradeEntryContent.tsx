@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from "react-native";
 import { showAlert } from "../../ui/alerts";
 import { kitText } from "../../ui/kitText";
 import { PremiumCard } from "../../ui/PremiumCard";
+import { LoadFailedState } from "../../ui/LoadFailedState";
 import { PremiumScreen } from "../../ui/PremiumScreen";
+import { ScreenState } from "../../ui/ScreenState";
 import { colors, spacing } from "../../ui/tokens";
 import { createTradePlan, findJournalEntry, getJournalEntries, saveBastrelReview, updateTradeReview } from "../journalStorage";
 import type { JournalEntry, TradeReviewInput } from "../journalTypes";
@@ -60,6 +62,10 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
   // State updates land a render late; the ref stops a second press in the meantime.
   const running = useRef<Record<SaveAction, boolean>>({ plan: false, review: false, bastrel: false });
 
+  // A saved entry is shown only once read: a blank form in its place would save as a second entry.
+  const [entryRead, setEntryRead] = useState<"reading" | "failed" | "done">(tradeId ? "reading" : "done");
+  const [readAttempt, setReadAttempt] = useState(0);
+
   const planLocked = savedEntryId !== null;
   const backToJournal = useCallback(() => goBackOr(router, "/trading-lab/journal"), [router]);
   const bastrelOpen = planLocked && review.resultR !== "";
@@ -72,8 +78,12 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
       if (!active) return;
       const entry = findJournalEntry(entries, tradeId);
       if (!entry) {
-        // A journal that could not be read is no proof the entry is gone: the form stays a new entry, as for a failed read.
-        if (unavailable) return;
+        // A journal that could not be read is no proof the entry is gone.
+        if (unavailable) {
+          setEntryRead("failed");
+          return;
+        }
+        setEntryRead("done");
         showAlert("Trade not found", "This journal entry could not be found on this device.", [
           { text: "Back to Journal", onPress: () => backToJournal() },
         ]);
@@ -85,13 +95,15 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
       setReview(loaded.review);
       setBastrel(loaded.bastrel);
       setBastrelReviewedAt(loaded.bastrelReviewedAt);
+      setEntryRead("done");
     }
-    // A list that cannot be read leaves the form a new entry.
-    loadExistingTrade().catch(() => undefined);
+    loadExistingTrade().catch(() => {
+      if (active) setEntryRead("failed");
+    });
     return () => {
       active = false;
     };
-  }, [tradeId, backToJournal]);
+  }, [tradeId, readAttempt, backToJournal]);
 
   async function runSave(action: SaveAction, save: () => Promise<void>) {
     if (running.current[action]) return;
@@ -187,6 +199,25 @@ export function NewTradeEntryContent({ tradeId }: { tradeId: string | undefined 
       takeProfits[index] = value;
       return { ...current, takeProfits };
     });
+
+  if (entryRead !== "done") {
+    return (
+      <PremiumScreen>
+        <BackButton label="← Back to Trading Journal" onPress={() => backToJournal()} />
+        {entryRead === "reading" ? (
+          <ScreenState loading message="Loading journal entry…" />
+        ) : (
+          <LoadFailedState
+            title="This journal entry could not be loaded"
+            onRetry={() => {
+              setEntryRead("reading");
+              setReadAttempt((attempt) => attempt + 1);
+            }}
+          />
+        )}
+      </PremiumScreen>
+    );
+  }
 
   return (
     <PremiumScreen>
