@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StyleSheet, Text, View } from "react-native";
 
+import { PremiumScreen } from "../../ui/PremiumScreen";
 import { colors, radius, spacing } from "../../ui/tokens";
 
 const PILLARS: readonly (readonly [string, string])[][] = [
@@ -17,53 +17,42 @@ const PILLARS: readonly (readonly [string, string])[][] = [
 // A planned space: fixed texts only, nothing to press and no data.
 export function CommunityScreen() {
   return (
-    <SafeAreaView edges={["left", "right"]} style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.intro}>
-          <Text style={styles.eyebrow}>THE PEOPLE INSIDE ORVANE</Text>
-          <Text style={styles.title}>Learn together.</Text>
-          <Text style={styles.body}>
-            A professional space for members to ask questions, review ideas and celebrate progress without noise or
-            hype.
-          </Text>
+    <PremiumScreen>
+      <View style={styles.intro}>
+        <Text style={styles.eyebrow}>THE PEOPLE INSIDE ORVANE</Text>
+        <Text style={styles.title}>Learn together.</Text>
+        <Text style={styles.body}>
+          A professional space for members to ask questions, review ideas and celebrate progress without noise or
+          hype.
+        </Text>
+      </View>
+
+      <View style={styles.foundation}>
+        <Text style={styles.eyebrow}>COMMUNITY FOUNDATION</Text>
+        <Text style={styles.cardTitle}>Designed to replace fragmented chat.</Text>
+        <Text style={styles.body}>
+          Community discussions will connect directly to Academy lessons, educational signals and member milestones
+          so useful knowledge stays discoverable.
+        </Text>
+      </View>
+
+      {PILLARS.map((row) => (
+        <View key={row[0][0]} style={styles.row}>
+          {row.map(([title, text]) => (
+            <View key={title} style={styles.pillar}>
+              <Text style={styles.pillarTitle}>{title}</Text>
+              <Text style={styles.pillarText}>{text}</Text>
+            </View>
+          ))}
         </View>
+      ))}
 
-        <View style={styles.foundation}>
-          <Text style={styles.eyebrow}>COMMUNITY FOUNDATION</Text>
-          <Text style={styles.cardTitle}>Designed to replace fragmented chat.</Text>
-          <Text style={styles.body}>
-            Community discussions will connect directly to Academy lessons, educational signals and member milestones
-            so useful knowledge stays discoverable.
-          </Text>
-        </View>
-
-        {PILLARS.map((row) => (
-          <View key={row[0][0]} style={styles.row}>
-            {row.map(([title, text]) => (
-              <View key={title} style={styles.pillar}>
-                <Text style={styles.pillarTitle}>{title}</Text>
-                <Text style={styles.pillarText}>{text}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
-
-        <Text style={styles.status}>COMMUNITY DATA STRUCTURE · PLANNED FOR THE NEXT RELEASE</Text>
-      </ScrollView>
-    </SafeAreaView>
+      <Text style={styles.status}>COMMUNITY DATA STRUCTURE · PLANNED FOR THE NEXT RELEASE</Text>
+    </PremiumScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    padding: spacing.md,
-    paddingBottom: spacing.xl,
-    gap: spacing.md,
-  },
   intro: {
     gap: spacing.sm,
     marginTop: spacing.sm,

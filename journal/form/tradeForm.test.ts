@@ -1,4 +1,4 @@
-import { makeJournalEntry } from "../../tests/journalEntries";
+import { COMPLETE_BASTREL_INPUT, makeJournalEntry } from "../../tests/journalEntries";
 import {
   detectJournalSession,
   formFromEntry,
@@ -82,19 +82,7 @@ describe("formFromEntry", () => {
 });
 
 describe("isBastrelComplete", () => {
-  const full = {
-    setupValidated: true,
-    accountRiskDefined: true,
-    invalidationDefined: true,
-    positionSizeCalculated: true,
-    rewardRiskPlanned: true,
-    exposureLimitChecked: true,
-    readinessConfirmed: true,
-    decision: "approved",
-    deviation: "none",
-    processClassification: "good_process_win",
-    reflection: "",
-  };
+  const full = COMPLETE_BASTREL_INPUT;
   test.each([
     ["everything chosen, no reflection", full, true],
     ["six flags", { ...full, exposureLimitChecked: false }, false],
