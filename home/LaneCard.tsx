@@ -1,19 +1,13 @@
-import { Link, type Href } from "expo-router";
+import { Link } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ForgedCarbonPanel } from "../ui/ForgedCarbonPanel";
-import { LaneIcon, type LaneConcept } from "../ui/LaneIcon";
+import { LaneIcon } from "../ui/LaneIcon";
 import { colors, radius, spacing } from "../ui/tokens";
 import { namedByContent } from "../ui/namedByContent";
+import type { HomeLane } from "./lanes";
 
-export type LaneCardProps = {
-  concept: LaneConcept;
-  eyebrow: string;
-  title: string;
-  body: string;
-  href: Href;
-  action: string;
-};
+export type LaneCardProps = HomeLane;
 
 export function LaneCard({ concept, eyebrow, title, body, href, action }: LaneCardProps) {
   return (
