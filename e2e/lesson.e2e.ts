@@ -236,3 +236,25 @@ test("backend mode: from the Academy into the market-mechanics course and its le
   expect(calls.map((call) => call.body)).toEqual([{ p_lesson_id: lesson.id }, { p_lesson_id: lesson.id }]);
   expect(session.pageErrors).toEqual([]);
 });
+
+test("backend mode: a lesson whose completion cannot be read offers no completion in its place, and shows the member's own once the connection returns", async () => {
+  const { page, context } = session;
+  const lesson = makeLessonRow();
+  let completionFails = true;
+  const backend = await routeBackend(page, {
+    "GET /rest/v1/lessons": () => ({ json: lesson }),
+    "GET /rest/v1/lesson_progress": () => (completionFails ? { status: 503, json: { message: "unavailable" } } : { json: { status: "completed" } }),
+  });
+  await signedIn(page);
+  await page.goto(backendBuildUrl(`/lessons/${lesson.id}`));
+  await expectText(page, "A sweep runs through a level and closes back inside the range.");
+  await expectText(page, "Your progress on this lesson could not be loaded. It will refresh when the connection returns.");
+  expect(await page.getByRole("button", { name: "Mark lesson complete" }).count()).toBe(0);
+
+  completionFails = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Lesson complete ✓" }).waitFor();
+  expect(backend.requests.filter((request) => request.path === "/rest/v1/rpc/record_lesson_completion")).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});

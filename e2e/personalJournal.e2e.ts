@@ -5,12 +5,14 @@ import {
   expectText,
   routeBackend,
   sessionPerTest,
+  signedIn,
   signInWithForm,
   skipIntroduction,
   type StandInRequest,
   STAND_IN_USER,
   standInSession,
 } from "./browser";
+import { makeJournalEntryRow } from "../tests/journalEntries";
 
 const session = sessionPerTest();
 let dialogs: string[];
@@ -291,5 +293,27 @@ test("backend mode, two members on one device: an unsent plan stays with its mem
   expect(rows.map((row) => [row.user_id, row.entry_price])).toEqual([[ada.id, "2401.5"]]);
   expect(await page.evaluate((key) => localStorage.getItem(key), `orvane-journal-pending:${ada.id}`)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem("ORVANE_TRADING_JOURNAL_ENTRIES"))).toBeNull();
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("backend mode: a saved entry whose journal cannot be read shows no blank form in its place, and opens on Try again", async () => {
+  const { page } = session;
+  let journalFails = true;
+  const row = makeJournalEntryRow({ id: 41, user_id: STAND_IN_USER.id, client_entry_id: "1767225600000", symbol: "GBPUSD" });
+  const backend = await routeBackend(page, {
+    "GET /auth/v1/user": () => ({ json: STAND_IN_USER }),
+    "GET /rest/v1/user_journal_entries": () => (journalFails ? { status: 503, json: { message: "unavailable" } } : { json: [row] }),
+  });
+  await signedIn(page);
+  await page.goto(backendBuildUrl("/trading-lab/new-trade?tradeId=41"));
+  await expectText(page, "This journal entry could not be loaded");
+  expect(await page.getByRole("button", { name: "Submit trade plan" }).count()).toBe(0);
+
+  journalFails = false;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expectText(page, "Finish the review.");
+  expect(await page.getByLabel("Symbol").inputValue()).toBe("GBPUSD");
+  expect(backend.requests.filter((request) => request.method !== "GET" && request.path === "/rest/v1/user_journal_entries")).toEqual([]);
+  expect(dialogs).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
